@@ -5,7 +5,7 @@ const status = Number(process.argv[2] ?? 1)
 let passed = 0
 let failed = 0
 
-const unit = 'test-results/unit.json'
+const unit = 'reports/unit.json'
 if (existsSync(unit)) {
   const r = JSON.parse(readFileSync(unit, 'utf8'))
   passed += r.numPassedTests ?? 0
