@@ -9,6 +9,9 @@ export const getters = {
   balance: () => useUserStore().balance,
   avatar: () => useUserStore().avatar,
   platform: () => useAppStore().platform,
+  globalSet: () => useAppStore().globalSet,
+  homeCollageData: () => useAppStore().homeCollageData,
+  globalAdvert: () => useAppStore().globalAdvert,
 }
 
 export default getters

@@ -8,4 +8,6 @@ export { useUserStore } from './modules/user'
 export { useAppStore } from './modules/app'
 export { useCollageStore } from './modules/collage'
 export { getters } from './getters'
+export * from './mutation-types'
+export * from './action-types'
 export default pinia

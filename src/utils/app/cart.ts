@@ -1,1 +1,30 @@
-export {}
+import { storage } from '@/platform/storage'
+import { navigation } from '@/platform/navigation'
+
+const CART_TOTAL_KEY = 'cartTotalNum'
+/** The cart is the third tab. */
+const CART_TAB_INDEX = 2
+
+/** The kept cart count; nothing when none is kept or it is 0, and 0 when storage cannot be read. */
+export function getCartTotalNum(): number | undefined {
+  try {
+    const count = Number(storage.getItem(CART_TOTAL_KEY))
+    return count ? count : undefined
+  } catch {
+    return 0
+  }
+}
+
+export function setCartTotalNum(count: number | string): void {
+  storage.setItem(CART_TOTAL_KEY, Number(count) || 0)
+}
+
+/** Shows the count (the kept one when none is given) on the cart tab; an empty cart shows no badge. */
+export function setCartTabBadge(count?: number | string): void {
+  const value = count === undefined ? getCartTotalNum() : Number(count)
+  if (value && value > 0) {
+    void navigation.setTabBarBadge({ index: CART_TAB_INDEX, text: String(value) })
+  } else {
+    void navigation.removeTabBarBadge({ index: CART_TAB_INDEX })
+  }
+}

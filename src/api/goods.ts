@@ -1,0 +1,211 @@
+import request from '@/utils/request'
+import type { RequestOptions } from '@/utils/request'
+import type { Paginate } from '@/utils/app/list'
+
+/** A goods row of "goods/list" and the recommended goods. */
+export interface GoodsRow {
+  goods_id: number
+  goods_name: string
+  goods_image: string
+  goods_price_min: string | number
+  line_price_min?: string | number
+  activity_price?: string | number
+  goods_sales?: number
+  selling_point?: string
+  area_id?: number
+  spec_id?: number
+  commission_max?: string | number
+  discount_lists?: Record<string, unknown>[]
+  [key: string]: unknown
+}
+
+export interface GoodsSku {
+  id: number
+  goods_sku_id?: number
+  goods_price: string | number
+  stock_num: number
+  goods_props: { group: { name: string }; value: { name: string } }[]
+  [key: string]: unknown
+}
+
+/** The goods record of "goods/detail"; the goods pages read many more of its fields. */
+export interface GoodsDetail {
+  goods_id: number
+  goods_name: string
+  goods_image?: string
+  goods_images?: { preview_url?: string; external_url?: string; [key: string]: unknown }[]
+  goods_price_min: string | number
+  line_price_min?: string | number
+  goods_sales?: number
+  selling_point?: string
+  content?: string
+  collage_status?: number
+  collection_status?: number
+  skuList?: GoodsSku[]
+  [key: string]: unknown
+}
+
+export interface GoodsDetailAnswer {
+  detail: GoodsDetail
+  couponList?: Record<string, Record<string, unknown>>
+}
+
+export interface BuyLogRow {
+  nick_name: string
+  avatar_url?: string
+  create_time?: string
+  [key: string]: unknown
+}
+
+/** A prize of the signed-in user. */
+export interface Reward {
+  /** 0 while unclaimed. */
+  reward_status: number
+  reward_at: string | number
+  reward_name?: string
+  reward_image?: string
+  raffle_ticket_id?: number
+  [key: string]: unknown
+}
+
+export interface LuckLogEntry {
+  nick_name: string
+  reward_name: string
+  reward_time: string
+}
+
+/** The balance of one asset account; the server may send the figures as text. */
+export interface Asset {
+  amount: number | string
+  wait_get_money?: number | string
+  total?: number | string
+  amount_freeze?: number | string
+  exchange_total?: number | string
+}
+
+export interface AssetLogRow {
+  amount: number | string
+  remark: string
+  create_time: string
+  order_no?: string
+  nick_name?: string
+  exchange_ratio?: number | string
+  area?: string
+  term?: string | number
+}
+
+type Param = Record<string, unknown>
+
+const api = {
+  list: 'goods/list',
+  detail: 'goods/detail',
+  buyLog: 'goods/buyLog',
+  recommend: 'goods/recommend',
+  brand: 'brandCategory/list',
+  guideTitle: 'goods/guideTitle',
+  rewardList: 'lotteryDraw/rewardGoodsList',
+  myRewardList: 'lotteryDraw/myRewardList',
+  exchange: 'lotteryDraw/exchange',
+  lotteryDraw: 'lotteryDraw/lotteryDraw',
+  luckLog: 'lotteryDraw/luckLog',
+  snapupList: 'activity.snapup/list',
+  seckillList: 'activity.seckill/list',
+  check: 'activity.snapup/check',
+  sub: 'activity.snapup/sub',
+  share: 'activity.snapup/share',
+  shareArea: 'activity.snapup/shareArea',
+  asset: 'activity.userInfo/getAsset',
+  getAssetLog: 'activity.userInfo/getAssetLog',
+  userCard: 'wufu/userCard',
+  wufuExchange: 'wufu/exchange',
+}
+
+export function list(param?: Param, option?: RequestOptions) {
+  return request.get<{ list: Paginate<GoodsRow> }>(api.list, param, { load: false, ...option })
+}
+
+/** `goodsId` first, then the goods page's context keys. */
+export function detail(goodsId: number | string, extra: Param = {}, option?: RequestOptions) {
+  return request.get<GoodsDetailAnswer>(api.detail, { goodsId, ...extra }, { load: false, ...option })
+}
+
+export function buyLog(param: { goodsId: number | string }, option?: RequestOptions) {
+  return request.get<{ list: BuyLogRow[] }>(api.buyLog, param, { load: false, ...option })
+}
+
+export function recommend(param?: { page?: number }, option?: RequestOptions) {
+  return request.get<{ list: Paginate<GoodsRow> }>(api.recommend, param, { load: false, ...option })
+}
+
+export function brand(param?: Param, option?: RequestOptions) {
+  return request.get<{ list: unknown }>(api.brand, param, option)
+}
+
+export function guideTitle(param: { page: number; pagesize: number; keyword: string }, option?: RequestOptions) {
+  return request.post<{ list: string[] }>(api.guideTitle, param, { load: false, ...option })
+}
+
+export function rewardList(param?: Param, option?: RequestOptions) {
+  return request.get<{ resp: { list: Record<string, unknown>[]; raffleTicketCount?: number } }>(
+    api.rewardList,
+    param,
+    { load: false, ...option },
+  )
+}
+
+export function myRewardList(param?: { page?: number; pageSize?: number }, option?: RequestOptions) {
+  return request.get<{ list: Paginate<Reward> & { quanDisableCount?: number } }>(api.myRewardList, param, option)
+}
+
+export function exchange(param: Param, option?: RequestOptions) {
+  return request.get<unknown>(api.exchange, param, option)
+}
+
+export function lotteryDraw(param?: Param, option?: RequestOptions) {
+  return request.get<{ luckGoods?: Record<string, unknown> }>(api.lotteryDraw, param, option)
+}
+
+export function luckLog(param?: { limit?: number }, option?: RequestOptions) {
+  return request.get<{ list: LuckLogEntry[] }>(api.luckLog, param, { load: false, ...option })
+}
+
+export function snapupList(param?: Param, option?: RequestOptions) {
+  return request.get<{ list: unknown }>(api.snapupList, param, { load: true, ...option })
+}
+
+export function seckillList(param?: { type?: number }, option?: RequestOptions) {
+  return request.get<{ list: unknown }>(api.seckillList, param, { load: false, ...option })
+}
+
+export function check(param: { activity_seckill_id: number | string }, option?: RequestOptions) {
+  return request.get<{ status: number; surplus_num?: number }>(api.check, param, option)
+}
+
+export function sub(param: { activity_seckill_id: number | string }, option?: RequestOptions) {
+  return request.post<unknown>(api.sub, param, { load: true, ...option })
+}
+
+export function share(param: { activity_seckill_id: number | string }, option?: RequestOptions) {
+  return request.post<unknown>(api.share, param, option)
+}
+
+export function shareArea(param: { time_id: number | string }, option?: RequestOptions) {
+  return request.post<unknown>(api.shareArea, param, option)
+}
+
+/** `{ type: 99 }` and `{ type: 99, asset_type: 13 }` are two different pending balances. */
+export function asset(param: { type: number; asset_type?: number }, option?: RequestOptions) {
+  return request.get<Asset>(api.asset, param, { load: false, ...option })
+}
+
+export function getAssetLog(param: Param, option?: RequestOptions) {
+  return request.get<{ list: Paginate<AssetLogRow> }>(api.getAssetLog, param, { load: true, ...option })
+}
+
+export function userCard(param?: Param, option?: RequestOptions) {
+  return request.get<{ list: { code: string; num: number }[] }>(api.userCard, param, { load: false, ...option })
+}
+
+export function wufuExchange(param: { num: number | string }, option?: RequestOptions) {
+  return request.post<{ rewards: { reward_name: string; reward_image?: string }[] }>(api.wufuExchange, param, option)
+}

@@ -1,0 +1,3 @@
+export { ApplyRangeEnum } from './ApplyRange'
+export { CouponTypeEnum } from './CouponType'
+export { ExpireTypeEnum } from './ExpireType'

@@ -1,0 +1,3 @@
+export { Enum, createEnum } from './enum'
+export type { EnumItem, EnumRow, EnumOf } from './enum'
+export { ConsigneeCertTypeEnum } from './ConsigneeCertType'

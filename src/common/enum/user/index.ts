@@ -1,0 +1,1 @@
+export { GradeEnum } from './Grade'

@@ -1,0 +1,37 @@
+import { ref } from 'vue'
+import { recommend } from '@/api/goods'
+
+export const PAGE_SIZE = 12
+
+export interface RecommendRow {
+  goods_id: number
+  goods_name: string
+  goods_image: string
+  goods_price_min: string | number
+}
+
+/** Pages the recommended goods; a page shorter than 12 rows is the last. */
+export function useRecommend() {
+  const list = ref<RecommendRow[]>([])
+  const loading = ref(false)
+  const finished = ref(false)
+  let page = 0
+
+  async function loadMore() {
+    if (loading.value || finished.value) return
+    loading.value = true
+    try {
+      const res = await recommend({ page: page + 1 })
+      const rows: RecommendRow[] = Array.isArray(res?.data?.list) ? res.data.list : []
+      page += 1
+      list.value.push(...rows)
+      if (rows.length < PAGE_SIZE) finished.value = true
+    } catch {
+      // The rows stay; the next reach-bottom asks for the same page again.
+    } finally {
+      loading.value = false
+    }
+  }
+
+  return { list, loading, finished, loadMore }
+}

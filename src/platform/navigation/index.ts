@@ -1,0 +1,56 @@
+import { createService, registerHook } from '../hook'
+import { createPageStack } from './stack'
+import { createWebNavigation } from './web'
+import { requestShareMessage } from './lifecycle'
+import type { Navigation } from './types'
+
+export type { Navigation, PageInstance, EventChannel, ShareMessage, NavigateResult, NavigationError, TitleBarState } from './types'
+export type { PageRecord } from './page'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onShareAppMessage,
+  useCurrentPage,
+  getOpenerEventChannel,
+  requestShareMessage,
+  PAGE_KEY,
+} from './lifecycle'
+export { createFakeNavigation, createTestPage } from './fake'
+export { STACK_LIMIT } from './stack'
+export { parseUrl, parseQuery } from './url'
+
+/** The one page stack of the app, drawn by src/shell. */
+export const pageStack = createPageStack()
+const web = createWebNavigation(pageStack)
+export const tabBadges = web.tabBadges
+
+const live = createService<Navigation>(web.navigation)
+export const navigation = live.service
+export const useNavigation = live.use
+export default navigation
+
+// End-to-end tests read the stack and drive it (hook builds only).
+registerHook('navigation', {
+  pages: () =>
+    pageStack.pages.map((p) => ({
+      route: p.route,
+      options: { ...p.options },
+      data: JSON.parse(JSON.stringify(p.data)),
+      title: p.bar.title,
+      status: p.ui.status,
+    })),
+  alive: () => pageStack.alive().map((p) => p.route),
+  badges: () => [...web.tabBadges],
+  navigateTo: (url: string) => navigation.navigateTo({ url }).then(() => true),
+  redirectTo: (url: string) => navigation.redirectTo({ url }).then(() => true),
+  navigateBack: (delta?: number) => navigation.navigateBack({ delta }).then(() => true),
+  switchTab: (url: string) => navigation.switchTab({ url }).then(() => true),
+  reLaunch: (url: string) => navigation.reLaunch({ url }).then(() => true),
+  setData: (index: number, patch: Record<string, unknown>) => pageStack.pages[index]?.setData(patch),
+  share: () => requestShareMessage(pageStack.top()),
+})

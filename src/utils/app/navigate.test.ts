@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createFakeNavigation, useNavigation } from '@/platform/navigation'
+import { getTabBarLinks, joinQuery, navTo, redTo } from './navigate'
+
+let nav: ReturnType<typeof createFakeNavigation>
+let restore: () => void
+beforeEach(async () => {
+  nav = createFakeNavigation()
+  restore = useNavigation(nav)
+  await nav.reLaunch({ url: '/pages/index/index' })
+  nav.calls.length = 0
+})
+afterEach(() => restore())
+
+describe('joinQuery', () => {
+  it.each([
+    ['pages/goods/detail', { goodsId: 5 }, 'pages/goods/detail?goodsId=5'],
+    ['pages/goods/detail', undefined, 'pages/goods/detail'],
+    ['user/wallet/balance/log_active?type=99&title=待入帐积分', { page: 2 }, 'user/wallet/balance/log_active?type=99&title=待入帐积分&page=2'],
+    ['pages/goods/list?', { a: 1 }, 'pages/goods/list?a=1'],
+    ['order/collage/detail', { collageId: 7, inviteCode: undefined, x: null, empty: '' }, 'order/collage/detail?collageId=7&empty='],
+    ['pages/goods/list', { search: 'a&b=c 好' }, 'pages/goods/list?search=a%26b%3Dc%20%E5%A5%BD'],
+  ])('%s + %o → %s', (path, query, expected) => {
+    expect(joinQuery(path, query)).toBe(expected)
+  })
+})
+
+describe('navTo and redTo', () => {
+  it('opens a page on top with its query', async () => {
+    await navTo('pages/goods/detail', { goodsId: 5 })
+    expect(nav.calls).toEqual([{ name: 'navigateTo', arg: { url: '/pages/goods/detail?goodsId=5' } }])
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/goods/detail'])
+  })
+
+  it('replaces the current page', async () => {
+    await navTo('order/collage/launch')
+    await redTo('order/collage/detail', { collageId: 3 })
+    expect(nav.getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+      ['pages/index/index', {}],
+      ['order/collage/detail', { collageId: '3' }],
+    ])
+  })
+
+  it.each([navTo, redTo])('%o with a tab route switches the tab', async (open) => {
+    await navTo('pages/goods/detail')
+    await open('pages/cart/index')
+    expect(nav.calls.at(-1)).toEqual({ name: 'switchTab', arg: { url: '/pages/cart/index' } })
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/cart/index'])
+  })
+
+  it('fails for a route the app does not have and opens nothing', async () => {
+    await expect(navTo('pages/nowhere')).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
+    expect(nav.getCurrentPages()).toHaveLength(1)
+  })
+
+  it('lists the four tab routes in order', () => {
+    expect(getTabBarLinks()).toEqual(['pages/index/index', 'pages/category/index', 'pages/cart/index', 'pages/user/index'])
+  })
+})

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { getUrlParam, urlEncode } from './url'
+
+describe('getUrlParam', () => {
+  it.each<[string, string | null | undefined, string | undefined]>([
+    ['id', 'goodsId=5&id=7', '7'],
+    ['goodsId', 'goodsId=5&id=7', '5'],
+    ['sharer', 'sharer=AB12', 'AB12'],
+    ['a', 'a=1&a=2', '1'],
+    ['a', 'a=&b=2', ''],
+    ['a.b', 'axb=1&a.b=2', '2'],
+    ['name', 'name=%E5%B2%9A%E5%B7%9D', '岚川'],
+    ['path', 'path=order%2Fcollage%2Fdetail%3FcollageId%3D3', 'order/collage/detail?collageId=3'],
+    ['x', 'x=%E0%A4%A', undefined],
+    ['x', 'x=100%', undefined],
+    ['id', 'a=1', undefined],
+    ['id', 'xid=1', undefined],
+    ['id', '', undefined],
+    ['id', undefined, undefined],
+    ['id', null, undefined],
+  ])('%s in %j gives %j', (key, text, value) => {
+    expect(getUrlParam(key, text)).toBe(value)
+  })
+})
+
+describe('urlEncode', () => {
+  it('writes the pairs in key order without a leading separator', () => {
+    expect(urlEncode({ sharer: 'AB12', goodsId: 5, flag: true })).toBe('sharer=AB12&goodsId=5&flag=true')
+  })
+
+  it.each([[{}], [null], [undefined]])('gives an empty text for %j', (record) => {
+    expect(urlEncode(record)).toBe('')
+  })
+
+  it('writes missing values as empty', () => {
+    expect(urlEncode({ a: undefined, b: null, c: 0 })).toBe('a=&b=&c=0')
+  })
+
+  it('lets getUrlParam read every value back', () => {
+    const record = {
+      sharer: 'AB12',
+      path: 'order/collage/detail',
+      text: 'a=b&c=d 中文 100% + #?',
+      ids: [1, 2, 3],
+      nested: { k: 'v' },
+      num: 7,
+    }
+    const text = urlEncode(record)
+    expect(getUrlParam('sharer', text)).toBe('AB12')
+    expect(getUrlParam('path', text)).toBe('order/collage/detail')
+    expect(getUrlParam('text', text)).toBe(record.text)
+    expect(getUrlParam('ids', text)).toBe('1,2,3')
+    expect(getUrlParam('nested', text)).toBe('{"k":"v"}')
+    expect(getUrlParam('num', text)).toBe('7')
+  })
+})

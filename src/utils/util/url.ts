@@ -1,0 +1,38 @@
+// Query texts: pairs of key "=" value joined by "&".
+
+function decode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The percent-decoded value of the first pair named `key`, or undefined when
+ * there is none or its value is not valid percent-encoding.
+ */
+export function getUrlParam(key: string, text?: string | null): string | undefined {
+  if (!text) return undefined
+  for (const pair of text.split('&')) {
+    const at = pair.indexOf('=')
+    if (at < 0) continue
+    const name = pair.slice(0, at)
+    if (name === key || decode(name) === key) return decode(pair.slice(at + 1))
+  }
+  return undefined
+}
+
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'object' && !Array.isArray(value)) return JSON.stringify(value)
+  return String(value)
+}
+
+/** A query text of the record's pairs in key order; keys and values are percent-encoded. */
+export function urlEncode(record?: Record<string, unknown> | null): string {
+  if (!record) return ''
+  return Object.keys(record)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(record[key]))}`)
+    .join('&')
+}
