@@ -1,19 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import directives from './index'
-import { shopowner } from './shopowner'
 
+const Badge = defineComponent({
+  props: { level: { type: null, required: false } },
+  template: '<span class="badge" v-shopowner="level">补贴</span>',
+})
+
+let debug: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
 afterEach(() => vi.restoreAllMocks())
 
-function mountWith(level: unknown) {
-  const value = ref(level)
-  const Badge = defineComponent({
-    setup: () => () => withDirectives(h('span', { class: 'badge' }, '补贴'), [[shopowner, value.value]]),
-  })
-  const wrapper = mount(Badge)
-  return { value, el: () => wrapper.get('.badge').element as HTMLElement }
-}
+const mountWith = (level: unknown) => mount(Badge, { props: { level }, global: { plugins: [directives] } })
+const hidden = (wrapper: ReturnType<typeof mountWith>) => (wrapper.element as HTMLElement).style.display === 'none'
 
 describe('v-shopowner', () => {
   it.each<[unknown, boolean]>([
@@ -26,31 +28,22 @@ describe('v-shopowner', () => {
     [undefined, true],
     [null, true],
   ])('level %j shown: %s', (level, shown) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {})
-    expect(mountWith(level).el().style.display === 'none').toBe(!shown)
+    expect(hidden(mountWith(level))).toBe(!shown)
   })
 
   it.each([
-    [0, 20, 'none'],
-    [20, 0, ''],
-  ])('keeps the first decision when the level goes from %s to %s', async (first, later, display) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {})
-    const { value, el } = mountWith(first)
-    value.value = later
-    await nextTick()
-    expect(el().style.display).toBe(display)
+    [0, 20, true],
+    [20, 0, false],
+  ])('keeps the first decision when the level goes from %s to %s', async (first, later, stillHidden) => {
+    const wrapper = mountWith(first)
+    await wrapper.setProps({ level: later })
+    expect(wrapper.text()).toBe('补贴')
+    expect(hidden(wrapper)).toBe(stillHidden)
   })
 
   it('logs each binding', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
     mountWith(5)
-    expect(debug).toHaveBeenCalledOnce()
-  })
-
-  it('is registered by the plugin as v-shopowner', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {})
-    const Page = defineComponent({ template: '<i v-shopowner="0">x</i>' })
-    const wrapper = mount(Page, { global: { plugins: [directives] } })
-    expect((wrapper.element as HTMLElement).style.display).toBe('none')
+    mountWith(15)
+    expect(debug).toHaveBeenCalledTimes(2)
   })
 })

@@ -22,7 +22,9 @@ export function useRecommend() {
     loading.value = true
     try {
       const res = await recommend({ page: page + 1 })
-      const rows: RecommendRow[] = Array.isArray(res?.data?.list) ? res.data.list : []
+      // A plain list of rows; an answer in the paged form is read the same way.
+      const answer: any = res?.data?.list
+      const rows: RecommendRow[] = Array.isArray(answer) ? answer : Array.isArray(answer?.data) ? answer.data : []
       page += 1
       list.value.push(...rows)
       if (rows.length < PAGE_SIZE) finished.value = true

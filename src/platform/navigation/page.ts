@@ -1,4 +1,4 @@
-import { markRaw, reactive } from 'vue'
+import { markRaw, reactive, type Component } from 'vue'
 import { isTabRoute, windowOf } from '@/pages'
 import type { EventChannel, PageEventName, PageInstance, ShareMessage, TitleBarState } from './types'
 import type { ParsedUrl } from './url'
@@ -14,6 +14,8 @@ export interface PageRecord extends PageInstance {
   readonly enablePullDownRefresh: boolean
   /** Host-side state the frame draws from. */
   readonly ui: { refreshing: boolean; status: 'new' | 'ready' | 'unloaded' }
+  /** The page's own component once loaded (tells it apart from the components inside it). */
+  component: Component | null
   scrollEl: HTMLElement | null
   savedScrollTop: number
   shareHandler: (() => ShareMessage | undefined) | null
@@ -52,6 +54,7 @@ export function createPageRecord(parsed: ParsedUrl, channel: EventChannel = crea
       custom: win.navigationStyle === 'custom',
     }),
     ui: reactive({ refreshing: false, status: 'new' as PageRecord['ui']['status'] }),
+    component: null,
     scrollEl: null,
     savedScrollTop: 0,
     shareHandler: null,

@@ -66,7 +66,7 @@ describe('Login', () => {
 
     expect(PassportApi.login).toHaveBeenCalledWith({ form: { mobile: '13800138000', password: '123456' } })
     expect(answer.data.token).toBe('tk-10001')
-    const commits = names.filter((n) => n.startsWith('SET_') && !n.startsWith('SET_USER') || n === 'SET_USER_ID')
+    const commits = names.filter((n) => n.startsWith('SET_'))
     expect(commits).toEqual(['SET_TOKEN', 'SET_USER_ID', 'SET_BALANCE', 'SET_INVITE_CODE', 'SET_AVATAR'])
     expect(store.$state).toMatchObject({ token: 'tk-10001', userId: 10001, balance: '268.50', inviteCode: 'LC10001' })
     for (const [key, value] of [

@@ -85,8 +85,8 @@ export const useUserStore = defineStore('user', {
 
     /** Keeps a login answer; the order of the commits is relied upon. */
     commitLogin(answer: LoginAnswer) {
-      const cachedId = this.userInfo.user_id
-      if (!sameId(this.userId, answer.userId) || (cachedId !== undefined && !sameId(cachedId, answer.userId))) {
+      const heldIds = [this.userId, this.userInfo.user_id, this.userSign.web_token]
+      if (heldIds.some((id) => id !== null && id !== undefined && id !== '' && !sameId(id, answer.userId))) {
         this.clearUserRecords()
       }
       this.SET_TOKEN(answer.token)

@@ -24,3 +24,8 @@ describe('login page options', () => {
     expect(webStorage.getItem('adpro_platform')).toBe('"tt"')
   })
 })
+
+it('reads the query values decoded', () => {
+  storeLoginOptions({ type: 'reg', inviteCode: 'AB%20C' })
+  expect(storage.get('user_options_invitecode')).toBe('AB C')
+})

@@ -3,8 +3,18 @@ import storage from '@/utils/storage'
 
 const THIRTY_DAYS = 2592000
 
+function decoded(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}
+
 /** Keeps what the login page was opened with, before the form reads it. */
-export function storeLoginOptions(query: Record<string, string | undefined>): void {
+export function storeLoginOptions(raw: Record<string, string | undefined>): void {
+  const query = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, decoded(v)]))
   if (query.adpro_link_id) {
     webStorage.setItem('adpro_query_params', JSON.stringify(query))
     webStorage.setItem('adpro_link_id', JSON.stringify(query.adpro_link_id))

@@ -1,14 +1,8 @@
 import { paginate } from '@/common/index'
+import type { Paginate } from '@/common/index'
 import { getTime } from '@/utils/util'
 
-/** A paged list as the server answers it. */
-export interface Paginate<T = unknown> {
-  data: T[]
-  current_page: number
-  last_page: number
-  per_page: number
-  total: number
-}
+export type { Paginate }
 
 /** A fresh empty paged list; every list starts from its own copy. */
 export function getEmptyPaginateObj<T = unknown>(): Paginate<T> {

@@ -64,12 +64,12 @@ function looseEqual(a: unknown, b: unknown): boolean {
   return false
 }
 
-export function inArray(value: unknown, list: unknown[] | Record<string, unknown> | null | undefined): boolean {
+export function inArray(value: unknown, list: readonly unknown[] | object | null | undefined): boolean {
   if (!list) return false
   return Object.values(list).some((member) => looseEqual(member, value))
 }
 
-export function arrayIntersect<T>(first: T[], second: unknown[]): T[] {
+export function arrayIntersect<T>(first: readonly T[], second: readonly unknown[]): T[] {
   if (!isArray(first) || !isArray(second)) return []
   return first.filter((member) => second.indexOf(member) !== -1)
 }

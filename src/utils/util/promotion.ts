@@ -16,7 +16,6 @@ export interface DiscountRecord {
   area_id?: number | string
   spec_id?: number | string
   activity_id?: number | string
-  [key: string]: unknown
 }
 
 export interface PromotionLine {

@@ -30,9 +30,9 @@ function valueText(value: unknown): string {
 }
 
 /** A query text of the record's pairs in key order; keys and values are percent-encoded. */
-export function urlEncode(record?: Record<string, unknown> | null): string {
+export function urlEncode(record?: object | null): string {
   if (!record) return ''
-  return Object.keys(record)
-    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(record[key]))}`)
+  return Object.entries(record)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
     .join('&')
 }

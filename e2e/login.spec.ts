@@ -1,0 +1,178 @@
+import { test, expect } from './harness'
+import { openRoute, routes, stack, stored, topTitle } from './login-steps'
+
+const HOME = 'pages/index/index'
+
+test.describe('password login', () => {
+  test('checks the fields, signs in, returns after 2000 ms with is_login set and stays signed in', async ({ app, backend }) => {
+    const page = app.page
+    await page.clock.install()
+    await app.open('/user/login/index')
+    const submit = page.getByRole('button', { name: '登录', exact: true })
+    const phone = page.getByPlaceholder('请输入手机号码')
+    const password = page.getByPlaceholder('请输入密码')
+
+    for (const [mobile, passwd, message] of [
+      ['', '', '请先输入手机号码'],
+      ['1380013', '', '请输入正确格式的手机号码'],
+      ['13800138000', '', '请先输入登录密码'],
+    ]) {
+      await phone.fill(mobile)
+      await password.fill(passwd)
+      await submit.tap()
+      await expect(page.getByText(message)).toBeVisible()
+      await page.clock.runFor(3000)
+    }
+    expect(backend.requests({ path: 'passport/login' })).toHaveLength(0)
+
+    await password.fill('123456')
+    await submit.tap()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    expect(backend.requests({ path: 'passport/login' })[0].body).toEqual({
+      form: { mobile: '13800138000', passwd: '123456', isParty: false, partyData: {} },
+    })
+    await page.clock.runFor(1800)
+    expect(await routes(page)).toEqual([HOME, 'user/login/index'])
+    await page.clock.runFor(400)
+    await expect.poll(() => routes(page)).toEqual([HOME])
+    expect((await stack(page))[0].data.is_login).toBe(true)
+
+    const token = await stored(page, 'AccessToken')
+    expect(token).toBeTruthy()
+    await page.reload()
+    expect(await stored(page, 'AccessToken')).toBe(token)
+    // The pack page asks for a login before receiving: signed in, it goes straight on.
+    await openRoute(page, '/activity/preferential/index')
+    await page.getByTestId('pack-receive').tap()
+    await expect.poll(() => backend.requests({ path: 'myCoupon/receiveOfNewUser' }).length).toBe(1)
+    expect(backend.requests({ path: 'myCoupon/receiveOfNewUser' })[0].headers['access-token']).toBe(token)
+  })
+
+  test('a refusal with isBack goes back after 2000 ms; a plain refusal stays', async ({ app, backend }) => {
+    const page = app.page
+    await page.clock.install()
+    await app.open('/user/login/index')
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await page.getByPlaceholder('请输入密码').fill('wrong-pass')
+    await page.getByRole('button', { name: '登录', exact: true }).tap()
+    await expect(page.getByText('手机号码或密码错误')).toBeVisible()
+    await page.clock.runFor(3000)
+    expect(await routes(page)).toEqual([HOME, 'user/login/index'])
+
+    backend.steer('loginIsBack', true)
+    await page.getByRole('button', { name: '登录', exact: true }).tap()
+    await expect.poll(() => backend.requests({ path: 'passport/login' }).length).toBe(2)
+    await page.clock.runFor(2100)
+    await expect.poll(() => routes(page)).toEqual([HOME])
+    expect((await stack(page))[0].data.is_login).toBe(true)
+  })
+})
+
+test.describe('registration', () => {
+  test('invite code locked, agreement, SMS countdown, then the new-user pack', async ({ app, backend }) => {
+    const page = app.page
+    await page.clock.install()
+    await app.open('/user/login/index?type=reg&inviteCode=ABC123')
+    await expect.poll(() => topTitle(page)).toBe('会员注册')
+    const invite = page.getByPlaceholder('请填写邀请码(可选)')
+    await expect(invite).toHaveValue('ABC123')
+    await expect(invite).toBeDisabled()
+
+    const picture = page.getByTestId('captcha')
+    await expect(picture).toBeVisible()
+    const captchaShown = backend.state.passport.lastCaptcha
+    const firstPicture = await picture.getAttribute('src')
+    await page.getByPlaceholder('请填写手机号码').fill('13700137000')
+    await page.getByPlaceholder('请输入图形验证码').fill(captchaShown.code)
+    const send = page.getByTestId('send-sms')
+    await send.tap()
+    await expect(page.getByText('短信验证码已发送')).toBeVisible()
+    const sms = backend.requests({ path: 'passport/sendSmsCaptcha' })
+    expect(sms).toHaveLength(1)
+    expect(sms[0].body.form).toEqual({ captchaKey: captchaShown.key, captchaCode: captchaShown.code, mobile: '13700137000' })
+    await expect(picture).not.toHaveAttribute('src', firstPicture!)
+    await expect(page.getByPlaceholder('请输入图形验证码')).toHaveValue(captchaShown.code)
+
+    await page.clock.runFor(1000)
+    await expect(send).toHaveText('60s 后重新获取')
+    await send.tap()
+    await page.clock.runFor(60_000)
+    await expect(send).toHaveText('重新发送')
+    expect(backend.requests({ path: 'passport/sendSmsCaptcha' })).toHaveLength(1)
+
+    await page.getByPlaceholder('请填写短信验证码').fill('246810')
+    await page.getByPlaceholder('请填写登录密码').fill('abc12345')
+    await page.getByPlaceholder('请填写确认密码').fill('abc12345')
+    const register = page.getByRole('button', { name: '注册', exact: true })
+    await register.tap()
+    await expect(page.getByText('必须同意《用户服务协议》和《隐私政策》')).toBeVisible()
+    expect(backend.requests({ path: 'passport/login' })).toHaveLength(0)
+
+    await page.getByTestId('agree').tap()
+    await register.tap()
+    await expect.poll(() => routes(page)).toEqual([HOME, 'activity/preferential/index'])
+    expect(backend.requests({ path: 'passport/login' })[0].body.form).toEqual({
+      smsCode: '246810',
+      mobile: '13700137000',
+      passwd: 'abc12345',
+      passwd2: 'abc12345',
+      invitees_code: 'ABC123',
+      isParty: false,
+      partyData: {},
+    })
+    await expect(page.getByText('￥10').first()).toBeVisible()
+    await expect(page.getByText('满100元使用').first()).toBeVisible()
+    await page.clock.runFor(3000)
+    expect(await routes(page)).toEqual([HOME, 'activity/preferential/index'])
+    expect((await stack(page))[0].data.is_login).toBeFalsy()
+
+    await page.getByTestId('pack-receive').tap()
+    const modal = page.locator('.van-dialog')
+    await expect(modal.getByText('提示')).toBeVisible()
+    await modal.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => routes(page)).toEqual([HOME])
+
+    // Opened again within 30 days without a code: the kept one still fills and locks the field.
+    await openRoute(page, '/user/login/index')
+    await expect.poll(() => topTitle(page)).toBe('会员登录')
+    await page.getByText('立即注册').tap()
+    await expect(invite).toHaveValue('ABC123')
+    await expect(invite).toBeDisabled()
+  })
+})
+
+test('reset: the four checks in order, then back to login mode', async ({ app, backend }) => {
+  const page = app.page
+  await page.clock.install()
+  await app.open('/user/login/index')
+  await page.getByText('忘记密码？').tap()
+  await expect.poll(() => topTitle(page)).toBe('忘记密码')
+  await expect(page.getByTestId('captcha')).toBeVisible()
+  const reset = page.getByRole('button', { name: '重置密码' })
+  const steps: [string, string, string][] = [
+    ['请填写手机号码', '13800138000', '请先输入手机号码'],
+    ['请输入图形验证码', backend.state.passport.lastCaptcha.code, '请先输入图形验证码'],
+    ['请填写短信验证码', '246810', '请先输入短信验证码'],
+    ['请填写登录密码', 'new-pass-1', '请先输入登录密码'],
+  ]
+  for (const [placeholder, value, message] of steps) {
+    await reset.tap()
+    await expect(page.getByText(message)).toBeVisible()
+    await page.clock.runFor(3000)
+    await page.getByPlaceholder(placeholder).fill(value)
+  }
+  expect(backend.requests({ path: 'passport/reset' })).toHaveLength(0)
+  await page.getByTestId('send-sms').tap()
+  await expect(page.getByText('短信验证码已发送')).toBeVisible()
+  await page.getByPlaceholder('请填写确认密码').fill('new-pass-1')
+  await reset.tap()
+  await expect(page.getByText('重置密码成功')).toBeVisible()
+  expect(backend.requests({ path: 'passport/reset' })[0].body).toEqual({
+    smsCode: '246810',
+    mobile: '13800138000',
+    passwd: 'new-pass-1',
+    passwd2: 'new-pass-1',
+  })
+  await expect.poll(() => topTitle(page)).toBe('会员登录')
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible()
+})

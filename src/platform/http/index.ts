@@ -1,0 +1,13 @@
+import { createService } from '../hook'
+import type { HttpService } from './types'
+import { createWebHttp } from './web'
+import { createFakeHttp } from './fake'
+
+export type { HttpService, HttpRequest, HttpResponse, UploadRequest, UploadResponse, UploadFile, TransportFailure } from './types'
+export { createWebHttp, createFakeHttp }
+export { DEFAULT_TIMEOUT } from './web'
+
+const live = createService<HttpService>(createWebHttp())
+export const http = live.service
+export const useHttp = live.use
+export default http

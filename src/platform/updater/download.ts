@@ -1,0 +1,85 @@
+import type { DownloadCompletion, DownloadState, DownloadTask } from './types'
+
+/** No data for this long ends the transfer, as the phone's downloader does. */
+export const DOWNLOAD_IDLE_TIMEOUT = 60000
+
+export interface DownloadDeps {
+  fetch?: typeof fetch
+  setTimeout?: typeof setTimeout
+  clearTimeout?: typeof clearTimeout
+  /** Turns the received bytes into a local file name. */
+  keep?: (chunks: Uint8Array[]) => string
+}
+
+function keepAsObjectUrl(chunks: Uint8Array[]): string {
+  return URL.createObjectURL(new Blob(chunks as BlobPart[]))
+}
+
+/** A download over fetch that reports its state and sizes as it goes. */
+export function createFetchDownload(url: string, deps: DownloadDeps = {}): DownloadTask {
+  const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis)
+  const later = deps.setTimeout ?? setTimeout
+  const cancel = deps.clearTimeout ?? clearTimeout
+  const keep = deps.keep ?? keepAsObjectUrl
+  const listeners: ((task: DownloadTask) => void)[] = []
+  const task = {
+    url,
+    state: 'idle' as DownloadState,
+    downloadedSize: 0,
+    totalSize: 0,
+    filename: '',
+    onStateChanged: (fn: (t: DownloadTask) => void) => void listeners.push(fn),
+    start,
+  }
+  const enter = (state: DownloadState) => {
+    task.state = state
+    for (const fn of listeners) fn(task)
+  }
+
+  async function start(): Promise<DownloadCompletion> {
+    if (task.state !== 'idle') throw { errMsg: 'download:fail already started' }
+    const abort = new AbortController()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const arm = () => {
+      if (timer !== undefined) cancel(timer)
+      timer = later(() => abort.abort(), DOWNLOAD_IDLE_TIMEOUT)
+    }
+    enter('started')
+    arm()
+    let response: Response
+    try {
+      response = await doFetch(url, { signal: abort.signal })
+    } catch (error) {
+      cancel(timer!)
+      throw { errMsg: `download:fail ${error instanceof Error ? error.message : String(error)}` }
+    }
+    enter('connected')
+    task.totalSize = Number(response.headers.get('content-length')) || 0
+    let broken = !response.ok
+    const chunks: Uint8Array[] = []
+    if (response.ok && response.body) {
+      const reader = response.body.getReader()
+      try {
+        for (;;) {
+          arm()
+          const { done, value } = await reader.read()
+          if (done) break
+          chunks.push(value)
+          task.downloadedSize += value.length
+          enter('receiving')
+        }
+      } catch {
+        broken = true
+      }
+    }
+    cancel(timer!)
+    // A body that broke off is no download, whatever the server's status said.
+    const whole = !broken && (task.totalSize === 0 || task.downloadedSize === task.totalSize)
+    if (whole && task.totalSize === 0) task.totalSize = task.downloadedSize
+    if (whole) task.filename = keep(chunks)
+    enter('finished')
+    return { filename: task.filename, status: whole ? response.status : response.ok ? 0 : response.status }
+  }
+
+  return task
+}
