@@ -136,4 +136,28 @@ function seedFor(backend: Backend, options: OpenOptions) {
   return { id: ++seeds, origin: backend.url, config: options.config, device, web: options.webStorage ?? {} }
 }
 
+// Request-client calls fired from inside the page through its test hook.
+export interface Outcome {
+  ok?: any
+  fail?: any
+}
+
+export function fire(page: Page, method: 'get' | 'post', path: string, data: unknown = {}, options: object = {}): Promise<Outcome> {
+  return page.evaluate(
+    ([m, p, d, o]) => {
+      const request = (window as any).__platform.request
+      return request[m as string](p, d, o).then(
+        (ok: unknown) => ({ ok }),
+        (fail: unknown) => ({ fail }),
+      )
+    },
+    [method, path, data, options] as const,
+  )
+}
+
+/** Waits until the app has started and its request hook is reachable. */
+export async function ready(page: Page) {
+  await page.waitForFunction(() => !!(window as any).__platform?.request)
+}
+
 export { expect }

@@ -176,3 +176,26 @@ test('reset: the four checks in order, then back to login mode', async ({ app, b
   await expect.poll(() => topTitle(page)).toBe('会员登录')
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible()
 })
+
+test.describe('agreement pages', () => {
+  for (const [link, title, path] of [
+    ['用户协议', '用户协议', 'page/useragreement.html'],
+    ['隐私政策', 'APP隐私政策', 'page/privacypolicy.html'],
+  ]) {
+    test(`the link ${link} opens ${title} under the web-page host`, async ({ app, backend }) => {
+      const page = app.page
+      await app.open('/user/login/index?type=reg')
+      await page.getByText(link, { exact: true }).tap()
+      await expect.poll(() => topTitle(page)).toBe(title)
+      await expect(page.locator('iframe')).toHaveAttribute('src', `${backend.url}/web/${path}`)
+    })
+  }
+
+  test('an address with another scheme shows nothing of it', async ({ app }) => {
+    const page = app.page
+    await app.open('')
+    await openRoute(page, '/user/about/html?title=x&url=javascript:alert(1)')
+    await expect(page.getByText('页面地址无效')).toBeVisible()
+    await expect(page.locator('iframe')).toHaveCount(0)
+  })
+})

@@ -20,28 +20,57 @@ export interface GoodsRow {
 }
 
 export interface GoodsSku {
+  /** The row's own id; carts, checkouts and group buys use `goods_sku_id`. */
   id: number
-  goods_sku_id?: number
+  goods_sku_id: number | string
+  goods_id: number
+  image_url?: string
   goods_price: string | number
+  activity_price?: string | number
   stock_num: number
+  spec_value_ids: (number | string)[]
   goods_props: { group: { name: string }; value: { name: string } }[]
-  [key: string]: unknown
 }
 
-/** The goods record of "goods/detail"; the goods pages read many more of its fields. */
+export interface GoodsSpec {
+  spec_name: string
+  valueList: { spec_value_id: number | string; spec_value: string }[]
+}
+
+/** The goods record of "goods/detail". */
 export interface GoodsDetail {
   goods_id: number
   goods_name: string
-  goods_image?: string
-  goods_images?: { preview_url?: string; external_url?: string; [key: string]: unknown }[]
+  goods_image: string
+  goods_images: { preview_url: string; external_url?: string }[]
+  video?: { external_url: string } | ''
+  content: string
+  selling_point?: string
+  goods_sales: number
   goods_price_min: string | number
   line_price_min?: string | number
-  goods_sales?: number
-  selling_point?: string
-  content?: string
+  goods_collage_price_min?: string | number
+  stock_total: number
+  moq?: number
+  /** Empty means 10000. */
+  limited?: number | ''
+  /** 10 a single specification, 20 several. */
+  spec_type: number
+  specList: GoodsSpec[]
+  skuList: GoodsSku[]
+  discount_lists?: Record<string, unknown>[]
+  discount_info?: Record<string, unknown>
+  /** Below 1: no group buying. */
   collage_status?: number
+  collage_config?: { all_buy_refund_ratio_2?: number | string; all_buy_refund_ratio_3?: number | string }
+  all_buy?: number | boolean
   collection_status?: number
-  skuList?: GoodsSku[]
+  commission_max?: string | number
+  goods_special?: string
+  special_style?: { FontColor?: string; FontBold?: number | boolean }
+  self_source?: { name: string }
+  orderAddNeedConsigneeCert?: number
+  store_id?: number
   [key: string]: unknown
 }
 
@@ -52,9 +81,10 @@ export interface GoodsDetailAnswer {
 
 export interface BuyLogRow {
   nick_name: string
-  avatar_url?: string
-  create_time?: string
-  [key: string]: unknown
+  avatar_img?: string
+  province_name?: string
+  /** Seconds since the epoch. */
+  buy_at: number
 }
 
 /** A prize of the signed-in user. */

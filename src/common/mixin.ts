@@ -1,6 +1,6 @@
 // What every page shares: the sharer capture on load, the subsidy switch,
 // the login token, goback and login.
-import { defineComponent } from 'vue'
+import type { ComponentOptions } from 'vue'
 import storage from '@/utils/storage'
 import { getUrlParam } from '@/utils/util'
 import { useUserStore } from '@/store'
@@ -67,20 +67,20 @@ export function login(): Promise<string> {
 }
 
 /** Installed on every component so templates reach these by name. */
-export const globalMixin = defineComponent({
+export const globalMixin: ComponentOptions = {
   inject: { __page: { from: PAGE_KEY as symbol, default: null } },
   computed: {
     token(): string {
       return useUserStore().token
     },
     // Only a page's own component gets the switch; components inside it keep false.
-    showSubsidies(): unknown {
-      const page = (this as unknown as { __page: PageRecord | null }).__page
+    showSubsidies(this: { __page: PageRecord | null; $: { type: unknown } }): unknown {
+      const page = this.__page
       if (!page || this.$.type !== page.component) return false
       return page.data.showSubsidies ?? false
     },
   },
   methods: { goback, login },
-})
+}
 
 export default globalMixin

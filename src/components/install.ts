@@ -1,3 +1,4 @@
+/* eslint-disable vue/component-definition-name-casing -- the controls keep their ui- tags */
 import type { App } from 'vue'
 import UiDiscount from './ui-discount/ui-discount.vue'
 import UiLoading from './ui-loading/ui-loading.vue'

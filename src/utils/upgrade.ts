@@ -6,7 +6,8 @@ import type { SystemInfo } from '@/platform/system'
 import { runtime } from '@/platform/runtime'
 import { updater } from '@/platform/updater'
 import type { DownloadTask } from '@/platform/updater'
-import { hookEnabled, registerHook } from '@/platform/hook'
+import { registerHook } from '@/platform/hook'
+import { appversion } from '@/api/setting'
 import { getPlatform } from './app/platform'
 
 export interface AppVersion {
@@ -239,15 +240,12 @@ export function progressTitle(received: number, total: number): string {
 export const Upgrade = new UpgradeObject()
 export type { UpgradeObject }
 
-// End-to-end tests fire the version report the home page makes, without the page.
-if (hookEnabled) {
-  registerHook('upgrade', {
-    async reportVersion(showDialog: boolean) {
-      const { appversion } = await import('@/api/setting')
-      await Upgrade.init({ user_id: 0 })
-      return Upgrade.reportVersion(showDialog, appversion as unknown as VersionSender)
-    },
-  })
-}
+// End-to-end tests fire the version report the home page makes, without the page (hook builds only).
+registerHook('upgrade', {
+  async reportVersion(showDialog: boolean) {
+    await Upgrade.init({ user_id: 0 })
+    return Upgrade.reportVersion(showDialog, appversion)
+  },
+})
 
 export default Upgrade

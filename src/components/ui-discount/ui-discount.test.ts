@@ -31,8 +31,8 @@ describe('ui-discount', () => {
     const w = mount(UiDiscount, {
       props: { page: 'detail', data: { discount_type: 1, is_discount: 0, discount_show: '8折', discount_price: 10, origin_price: 10 } },
     })
-    expect(w.find('[data-test="discount-tag"]').exists()).toBe(true)
-    expect(w.find('[data-test="discount-tag"]').text()).toBe('')
+    expect(w.find('[data-testid="discount-tag"]').exists()).toBe(true)
+    expect(w.find('[data-testid="discount-tag"]').text()).toBe('')
     expect(w.text()).not.toContain('到手价')
   })
 })

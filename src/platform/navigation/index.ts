@@ -1,4 +1,4 @@
-import { createService, registerHook } from '../hook'
+import { createService, hookEnabled, registerHook } from '../hook'
 import { createPageStack } from './stack'
 import { createWebNavigation } from './web'
 import { requestShareMessage } from './lifecycle'
@@ -23,6 +23,7 @@ export {
 export { createFakeNavigation, createTestPage } from './fake'
 export { STACK_LIMIT } from './stack'
 export { parseUrl, parseQuery } from './url'
+export { startHistorySync } from './history'
 
 /** The one page stack of the app, drawn by src/shell. */
 export const pageStack = createPageStack()
@@ -34,8 +35,20 @@ export const navigation = live.service
 export const useNavigation = live.use
 export default navigation
 
-// End-to-end tests read the stack and drive it (hook builds only).
+// End-to-end tests read the stack, its page events, and drive it (hook builds only).
+const eventLog: string[] = []
+if (hookEnabled) {
+  const wired = new WeakSet<object>()
+  pageStack.onChange(() => {
+    for (const page of pageStack.alive()) {
+      if (wired.has(page)) continue
+      wired.add(page)
+      for (const name of ['load', 'show', 'hide', 'unload'] as const) page.addHook(name, () => void eventLog.push(`${page.route}:${name}`))
+    }
+  })
+}
 registerHook('navigation', {
+  events: () => [...eventLog],
   pages: () =>
     pageStack.pages.map((p) => ({
       route: p.route,
@@ -46,6 +59,8 @@ registerHook('navigation', {
     })),
   alive: () => pageStack.alive().map((p) => p.route),
   badges: () => [...web.tabBadges],
+  setTabBarBadge: (index: number, text: string) => navigation.setTabBarBadge({ index, text }),
+  removeTabBarBadge: (index: number) => navigation.removeTabBarBadge({ index }),
   navigateTo: (url: string) => navigation.navigateTo({ url }).then(() => true),
   redirectTo: (url: string) => navigation.redirectTo({ url }).then(() => true),
   navigateBack: (delta?: number) => navigation.navigateBack({ delta }).then(() => true),

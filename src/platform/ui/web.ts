@@ -3,8 +3,7 @@
 // takes another down (a refusal toast may follow the end of a loading call).
 import { allowMultipleToast, showToast as vantToast, showLoadingToast } from 'vant/es/toast/function-call'
 import { showDialog } from 'vant/es/dialog/function-call'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import './styles'
 import type { ToastIcon, UiService } from './types'
 
 type ToastHandle = ReturnType<typeof vantToast>

@@ -53,8 +53,8 @@ export function createFetchDownload(url: string, deps: DownloadDeps = {}): Downl
       cancel(timer!)
       throw { errMsg: `download:fail ${error instanceof Error ? error.message : String(error)}` }
     }
-    enter('connected')
     task.totalSize = Number(response.headers.get('content-length')) || 0
+    enter('connected')
     let broken = !response.ok
     const chunks: Uint8Array[] = []
     if (response.ok && response.body) {

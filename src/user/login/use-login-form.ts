@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { useUserStore, useAppStore } from '@/store'
 import * as passport from '@/api/passport'
-import { CallBack } from '@/api/advert'
+import { CallBack, type ConversionRecord } from '@/api/advert'
 import { navigation } from '@/platform/navigation'
 import { webStorage } from '@/platform/storage'
 import storage from '@/utils/storage'
@@ -89,13 +89,15 @@ export function useLoginForm(props: { isParty: boolean; partyData: Record<string
     const link = app.adproLinkDetail as Record<string, any> | undefined
     const callback = answer?.adConversionCallBack
     if (!link?.adpro_link_id || !callback) return
-    CallBack({
+    // The sign-up report carries no back_flow: it is not a landing's exit.
+    const report = {
       adpro_query_params: urlEncode(parse(webStorage.getItem('adpro_query_params') ?? '') || {}),
       adpro_link_id: link.adpro_link_id,
       adpro_platform: link.adpro_platform,
       action_type: callback.action_type,
       action_val: callback.action_val,
-    }).catch(() => {})
+    }
+    CallBack(report as unknown as ConversionRecord).catch(() => {})
   }
 
   async function submitLogin(record: Record<string, unknown>) {

@@ -6,6 +6,7 @@ import Pay, { isPaymentUnavailable } from '@/utils/pay'
 import type { AlipayPaymentObject, PayPlatform, PaymentObject, WxPaymentObject } from '@/utils/pay'
 import type { PaymentFailure, PaymentResult } from '@/platform/payment'
 import Upgrade from '@/utils/upgrade'
+import { registerHook } from '@/platform/hook'
 import { logReport } from './report'
 
 export type PayType = 'wxpay' | 'alipay'
@@ -46,3 +47,6 @@ export function wxPayment(payment: WxPaymentObject): Promise<PaymentResult> {
 export function alipayPayment(payment: AlipayPaymentObject): Promise<PaymentResult> {
   return payThrough('alipay', 'alipay', payment)
 }
+
+// End-to-end tests pay through the page's own functions without a checkout (hook builds only).
+registerHook('pay', { wxPayment, alipayPayment })

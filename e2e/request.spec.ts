@@ -1,0 +1,131 @@
+// The request client's answers and failures as a shopper sees them.
+import { test, expect, fire, ready } from './harness'
+import type { Page } from '@playwright/test'
+
+const PROBE = 'probe/request'
+const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
+
+test.describe('answers that succeed', () => {
+  for (const status of [200, '200', 0]) {
+    test(`status ${JSON.stringify(status)} completes with the envelope`, async ({ app, backend }) => {
+      backend.fault({ path: PROBE, status, message: 'ok', data: { n: 1 } })
+      const page = await app.open()
+      await ready(page)
+      expect(await fire(page, 'get', PROBE)).toEqual({ ok: { status, message: 'ok', data: { n: 1 } } })
+      await page.waitForTimeout(200)
+      await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    })
+  }
+})
+
+test('a refusal toasts its message for 2500 ms, unless the call asks for no prompt', async ({ app, backend }) => {
+  backend.fault({ path: PROBE, status: 500, message: '库存不足', times: 2 })
+  await app.page.clock.install()
+  const page = await app.open()
+  await ready(page)
+  const quiet = await fire(page, 'post', PROBE, {}, { isPrompt: false })
+  expect(quiet.fail).toEqual({ statusCode: 0, errMsg: '库存不足', result: { status: 500, message: '库存不足', data: {} } })
+  await page.waitForTimeout(300)
+  await expect(toast(page, '库存不足')).toHaveCount(0)
+
+  const loud = await fire(page, 'post', PROBE)
+  expect(loud.fail).toMatchObject({ statusCode: 0, errMsg: '库存不足' })
+  await expect(toast(page, '库存不足')).toBeVisible()
+  await page.clock.runFor(2000)
+  await expect(toast(page, '库存不足')).toBeVisible()
+  await page.clock.runFor(600)
+  await expect(toast(page, '库存不足')).toBeHidden()
+  expect(backend.requests({ path: 'log/report' })).toEqual([])
+})
+
+test('an unreadable body is reported as http.dataFactory and fails as 数据工厂验证不通过', async ({ app, backend }) => {
+  backend.fault({ path: PROBE, rawBody: '<html>维护中</html>' })
+  const page = await app.open('', { token: true })
+  await ready(page)
+  const outcome = await fire(page, 'get', PROBE, { goodsId: 7 })
+  expect(outcome.fail).toEqual({ statusCode: 200, errMsg: '数据工厂验证不通过' })
+  await expect(toast(page, '网络请求出错')).toBeVisible()
+  await expect.poll(() => backend.state.logs.map((l: any) => l.log_type)).toEqual(['http.dataFactory', 'http.requestError'])
+  const [factory] = backend.state.logs
+  expect(factory).toMatchObject({ log_level: 'error', client: 'app', loginfo: { data: '<html>维护中</html>', request: { data: { goodsId: 7 } } } })
+  expect(factory.version.version).toBeTruthy()
+  // The report carries no login token.
+  const token = backend.requests({ path: PROBE })[0].headers['access-token']
+  expect(JSON.stringify(backend.state.logs)).not.toContain(token)
+})
+
+test('HTTP 502 five times: toasted twice, then again only after 5000 ms of quiet', async ({ app, backend }) => {
+  backend.fault({ path: PROBE, httpStatus: 502, times: 5 })
+  await app.page.clock.install()
+  const page = await app.open()
+  await ready(page)
+  const errorToast = toast(page, '网络请求出错')
+
+  async function failOnce(toasted: boolean) {
+    const outcome = await fire(page, 'get', PROBE)
+    expect(outcome.fail).toEqual({ statusCode: 502, errMsg: 'http状态码错误' })
+    if (toasted) {
+      await expect(errorToast).toBeVisible()
+    } else {
+      await page.waitForTimeout(300)
+      await expect(errorToast).toHaveCount(0)
+    }
+  }
+
+  await failOnce(true)
+  await page.clock.runFor(2600) // the toast has gone
+  await expect(errorToast).toHaveCount(0)
+  await failOnce(true)
+  await page.clock.runFor(2600)
+  await failOnce(false) // third: silent, quiet timer starts
+  await page.clock.runFor(3000)
+  await failOnce(false) // fourth: silent, timer starts again
+  await page.clock.runFor(6000)
+  await failOnce(true) // fifth: counted again
+  await expect.poll(() => backend.state.logs.filter((l: any) => l.log_type === 'http.requestError').length).toBe(3)
+})
+
+test('two calls with the loading layer show one layer until both have ended', async ({ app, backend }) => {
+  backend.fault({ path: 'probe/slow', delay: 600, status: 200 })
+  backend.fault({ path: 'probe/slower', delay: 1500, status: 200 })
+  const page = await app.open()
+  await ready(page)
+  const layer = page.locator('.van-toast--loading:visible')
+  const both = page.evaluate(() => {
+    const request = (window as any).__platform.request
+    const slow = request.get('probe/slow', {}, { load: true })
+    const slower = request.post('probe/slower', {}, { load: true })
+    return Promise.all([slow.then(() => performance.now()), slower.then(() => performance.now())])
+  })
+  await expect(layer).toHaveCount(1)
+  await expect(layer).toContainText('加载中')
+  await page.waitForTimeout(900) // the first has answered
+  await expect(layer).toHaveCount(1)
+  await both
+  await expect(layer).toHaveCount(0)
+})
+
+test('an upload sends field "file"; a picture over the limit is refused before sending', async ({ app, backend }) => {
+  const page = await app.open('', { token: true })
+  await ready(page)
+  const upload = (size: number) =>
+    page.evaluate(async (bytes) => {
+      const blob = new Blob([new Uint8Array(bytes)], { type: 'image/png' })
+      const file = { path: URL.createObjectURL(blob), size: blob.size }
+      return (window as any).__platform.request.urlFileUpload({ files: [file], maxSize: 2048 }).then(
+        (ok: unknown) => ({ ok }),
+        (fail: unknown) => ({ fail }),
+      )
+    }, size)
+
+  const sent = await upload(2048)
+  expect(sent.ok[0].data.fileInfo.file_id).toBeGreaterThan(0)
+  const [recorded] = backend.requests({ path: 'upload/image' })
+  expect(recorded).toMatchObject({ method: 'POST', files: [{ field: 'file', size: 2048 }] })
+  expect(recorded.headers['access-token']).toBeTruthy()
+
+  const refused = await upload(2049)
+  expect(refused.fail).toEqual({ statusCode: 0, errMsg: '图片过大，请重新上传' })
+  await expect(toast(page, '图片过大，请重新上传')).toBeVisible()
+  expect(backend.requests({ path: 'upload/image' })).toHaveLength(1)
+})
