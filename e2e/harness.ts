@@ -69,6 +69,8 @@ const appDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url))
 
 export const test = base.extend<{ backend: Backend; app: App }, { server: Fixture }>({
   server: [
+    // Playwright reads the fixtures a function needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       if (!existsSync(appDir + 'index.html')) {
         throw new Error('dist-e2e/ is missing: build it first with `npm run build:e2e`, then run `npx playwright test`')

@@ -141,6 +141,29 @@ test.describe('registration', () => {
   })
 })
 
+test('a refused SMS request swaps the captcha and starts no countdown', async ({ app, backend }) => {
+  const page = app.page
+  await page.clock.install()
+  await app.open('/user/login/index?type=reg')
+  const picture = page.getByTestId('captcha')
+  await expect(picture).toBeVisible()
+  const first = await picture.getAttribute('src')
+  await page.getByPlaceholder('请填写手机号码').fill('13700137000')
+  await page.getByPlaceholder('请输入图形验证码').fill('0000')
+  const send = page.getByTestId('send-sms')
+  await send.tap()
+  await expect(page.getByText('图形验证码错误')).toBeVisible()
+  await expect(picture).not.toHaveAttribute('src', first!)
+  await page.clock.runFor(1500)
+  await expect(send).toHaveText('发送验证码')
+  await expect(page.getByPlaceholder('请输入图形验证码')).toHaveValue('0000')
+
+  await page.getByPlaceholder('请输入图形验证码').fill(backend.state.passport.lastCaptcha.code)
+  await send.tap()
+  await expect(page.getByText('短信验证码已发送')).toBeVisible()
+  expect(backend.requests({ path: 'passport/sendSmsCaptcha' })).toHaveLength(2)
+})
+
 test('reset: the four checks in order, then back to login mode', async ({ app, backend }) => {
   const page = app.page
   await page.clock.install()

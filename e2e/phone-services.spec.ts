@@ -83,6 +83,8 @@ test.describe('resource package', () => {
     const waiting = page.locator('.ui-waiting')
     await expect(waiting).toContainText('正在下载99%')
     expect(await waiting.locator('.van-toast__text').textContent()).toBe('  正在下载99%  ')
+    // Let the fade-in end before the picture is taken.
+    await expect.poll(() => waiting.evaluate((el) => getComputedStyle(el).opacity)).toBe('1')
     await page.screenshot({ path: `${SHOTS}/waiting-dialog.png` })
 
     await page.evaluate(() => (window as unknown as { __platform: Hooks }).__platform.updater.finishDownload())

@@ -145,6 +145,7 @@ class PayObject {
 
   toPay(request: PayRequest): void {
     this.platform = request.platform
+    this.provider = PROVIDERS[request.platform].id
     this.orderInfo = request.orderInfo
     this.res_success = request.success
     this.res_fail = request.fail
@@ -175,9 +176,7 @@ class PayObject {
   }
 
   checkProvider(current: Payment, providers: string[]): void {
-    const { id } = PROVIDERS[current.platform]
-    this.provider = id
-    if (!providers.includes(id)) return this.unavailable(current)
+    if (!providers.includes(PROVIDERS[current.platform].id)) return this.unavailable(current)
     this.pay(current)
   }
 

@@ -5,6 +5,7 @@ import { createFakeHttp } from './fake'
 
 export type { HttpService, HttpRequest, HttpResponse, UploadRequest, UploadResponse, UploadFile, TransportFailure } from './types'
 export { createWebHttp, createFakeHttp }
+export type { FakeHttp } from './fake'
 export { DEFAULT_TIMEOUT } from './web'
 
 const live = createService<HttpService>(createWebHttp())

@@ -5,6 +5,7 @@ import { createFakeUi } from './fake'
 
 export type { UiService, ToastOptions, ToastIcon, ModalOptions, ModalResult, LoadingOptions, WaitingHandle } from './types'
 export { createFakeUi, createWebUi }
+export type { FakeUi } from './fake'
 
 const live = createService<UiService>(typeof document !== 'undefined' ? createWebUi() : createFakeUi())
 

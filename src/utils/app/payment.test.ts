@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakePayment, usePayment } from '@/platform/payment'
+import { createFakePayment, createWebPayment, usePayment } from '@/platform/payment'
 import type { FakePayment } from '@/platform/payment'
 import { createFakeUi, useUi } from '@/platform/ui'
 import type { FakeUi } from '@/platform/ui/fake'
@@ -92,6 +92,12 @@ describe('a phone that cannot take the payment', () => {
     await flush()
     expect(http.calls).toEqual([])
   })
+})
+
+it('in a plain browser, which has no payment app, the payment fails with the notice', async () => {
+  restores.push(usePayment(createWebPayment()))
+  await expect(alipayPayment(aliObject)).rejects.toMatchObject({ unavailable: true })
+  expect(ui.toasts.map((t) => t.title)).toEqual(['没有检测到安装有支付宝'])
 })
 
 describe('debug mode', () => {

@@ -192,8 +192,8 @@ describe('failure throttle', () => {
 
 describe('loading layer', () => {
   it('two concurrent calls share one layer, hidden when the last ends', async () => {
-    let finishFirst!: (r: unknown) => void
-    let finishSecond!: (r: unknown) => void
+    let finishFirst!: (r: any) => void
+    let finishSecond!: (r: any) => void
     http.answer(
       () => new Promise((r) => (finishFirst = r)),
       () => new Promise((r) => (finishSecond = r)),

@@ -98,7 +98,7 @@ export function createRequestClient(deps: ClientDeps) {
 
 /** With `isFactory: false` the caller gets the transport answer, the envelope under `data`. */
 export interface Requester {
-  <T = any>(path: string, data: unknown, options: RequestOptions & { isFactory: false }): Promise<HttpResponse>
+  (path: string, data: unknown, options: RequestOptions & { isFactory: false }): Promise<HttpResponse>
   <T = any>(path: string, data?: unknown, options?: RequestOptions): Promise<Envelope<T>>
 }
 

@@ -1,0 +1,80 @@
+// `npm run bench`: builds for production and prints what the first screen
+// loads (the entry and its static imports, gzipped) against the size goals,
+// then the lazily loaded chunks of each route.
+import { execFileSync } from 'node:child_process'
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const GOAL_JS = 130 * 1024
+const GOAL_CSS = 45 * 1024
+const out = 'dist'
+
+execFileSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], { stdio: 'inherit' })
+
+const manifestPath = join(out, '.vite', 'manifest.json')
+if (!existsSync(manifestPath)) throw new Error(`no build manifest at ${manifestPath}`)
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+
+const gz = new Map()
+function gzipped(file) {
+  if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(join(out, file))).length)
+  return gz.get(file)
+}
+
+/** The chunk keys a chunk pulls in by static imports, itself included. */
+function closure(key, seen = new Set()) {
+  if (seen.has(key)) return seen
+  seen.add(key)
+  for (const dep of manifest[key].imports ?? []) closure(dep, seen)
+  return seen
+}
+
+function files(keys) {
+  const js = new Set()
+  const css = new Set()
+  for (const key of keys) {
+    js.add(manifest[key].file)
+    for (const sheet of manifest[key].css ?? []) css.add(sheet)
+  }
+  return { js: [...js], css: [...css] }
+}
+
+const sum = (list) => list.reduce((total, file) => total + gzipped(file), 0)
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7) + ' kB'
+const verdict = (size, goal) => (size <= goal ? 'within goal' : 'OVER goal')
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+const entry = closure(entryKey)
+const first = files(entry)
+const entryJs = sum(first.js)
+const entryCss = sum(first.css)
+
+console.log('\nFirst screen (index.html, its entry and static imports, gzipped)')
+console.log(`  JS  ${kb(entryJs)} in ${first.js.length} file(s)   goal ${kb(GOAL_JS)}   ${verdict(entryJs, GOAL_JS)}`)
+console.log(`  CSS ${kb(entryCss)} in ${first.css.length} file(s)   goal ${kb(GOAL_CSS)}   ${verdict(entryCss, GOAL_CSS)}`)
+
+// A route is a lazily loaded page file at its own path under src/.
+const ROUTE = /^src\/((?:pages|order|user|activity|epiboly)\/.+)\.vue$/
+const rows = []
+const others = []
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isDynamicEntry) continue
+  const own = [...closure(key)].filter((k) => !entry.has(k))
+  const { js, css } = files(own)
+  const row = { name: chunk.src ?? key, chunks: js.length, js: sum(js), css: sum(css) }
+  const route = ROUTE.exec(chunk.src ?? '')
+  if (route) rows.push({ ...row, name: route[1] })
+  else others.push(row)
+}
+
+rows.sort((a, b) => a.name.localeCompare(b.name))
+console.log(`\nLazily loaded per route (${rows.length} routes; chunks beyond the first screen, gzipped)`)
+console.log('  route'.padEnd(52) + 'chunks        JS       CSS')
+for (const r of rows) console.log(`  ${r.name.padEnd(50)}${String(r.chunks).padStart(6)}${kb(r.js)}${kb(r.css)}`)
+if (others.length) {
+  console.log('\nOther lazily loaded modules')
+  for (const r of others) console.log(`  ${r.name.padEnd(50)}${String(r.chunks).padStart(6)}${kb(r.js)}${kb(r.css)}`)
+}
+const totalLazy = rows.reduce((t, r) => t + r.js + r.css, 0)
+console.log(`\n  all routes together ${kb(totalLazy)} beyond the first screen\n`)

@@ -1,0 +1,209 @@
+// Every server-API operation against the local backend: method, path, what it
+// sends, and whether the masked loading layer was up.
+import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach, vi } from 'vitest'
+import { Blob as NodeBlob } from 'node:buffer'
+import { URL as NodeURL } from 'node:url'
+import config from '@/config'
+import { createFakeUi, useUi } from '@/platform/ui'
+import { useUserStore } from '@/store/modules/user'
+import { createFixture } from '../../fixture/server.mjs'
+import * as passport from './passport'
+import * as certificate from './certificate'
+import * as user from './user'
+import * as address from './address'
+import * as setting from './setting'
+import * as advert from './advert'
+import * as goods from './goods'
+import * as asset from './activity/asset'
+import * as page from './page'
+import * as cart from './cart'
+import * as collection from './collection'
+import * as upload from './upload'
+
+// The kit's own look is not needed here; the fake ui records what was shown.
+vi.mock('@/platform/ui/web', async () => {
+  const { createFakeUi } = await import('@/platform/ui/fake')
+  return { createWebUi: () => createFakeUi() }
+})
+
+type Fixture = Awaited<ReturnType<typeof createFixture>>
+interface Recorded {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
+
+let fx: Fixture
+let fakeUi: ReturnType<typeof createFakeUi>
+let restoreUi: () => void
+const apiUrl = config.apiUrl
+
+beforeAll(async () => {
+  // Route modules resolve their files with node:url, which refuses jsdom's URL class.
+  vi.stubGlobal('URL', NodeURL)
+  fx = await createFixture({ quiet: true }).finally(() => vi.unstubAllGlobals())
+  config.apiUrl = `${fx.url}/api/`
+})
+afterAll(async () => {
+  config.apiUrl = apiUrl
+  await fx.close()
+})
+beforeEach(() => {
+  fx.reset()
+  fakeUi = createFakeUi()
+  restoreUi = useUi(fakeUi)
+  useUserStore().SET_TOKEN(fx.signIn(10001))
+})
+afterEach(() => restoreUi())
+
+/** Runs one call (its answer or refusal does not matter here) and hands back what the backend saw. */
+async function sent(call: () => Promise<unknown>, path: string): Promise<Recorded & { layer: boolean }> {
+  await call().catch(() => undefined)
+  const seen = fx.requests({ path }) as Recorded[]
+  expect(seen, `one request to ${path}`).toHaveLength(1)
+  return { ...seen[0], layer: fakeUi.loadings.length > 0 }
+}
+
+const pass = 'e10adc3949ba59abbe56e057f20f883e'
+const addressForm = { name: '林岚', phone: '13800138000', region: [{ label: '浙江省', value: 330000 }], detail: '天目山路 88 号' }
+
+// [operation, call, method, path, sent (POST body or GET query, as the backend reads it), loading layer]
+const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, boolean][] = [
+  ['passport.login', () => passport.login({ form: { mobile: '13800138000', password: '123456' } }), 'POST', 'passport/login', { form: { mobile: '13800138000', password: '123456' } }, true],
+  ['passport.wxOauthLogin', () => passport.wxOauthLogin({ form: { openid: 'o1' } }, { isPrompt: false }), 'POST', 'passport/wxLogin', { form: { openid: 'o1' } }, false],
+  ['passport.captcha', () => passport.captcha(), 'POST', 'passport/captcha', {}, false],
+  ['passport.sendSmsCaptcha', () => passport.sendSmsCaptcha({ form: { captchaKey: 'k', captchaCode: '1234', mobile: '13800138000' } }), 'POST', 'passport/sendSmsCaptcha', { form: { captchaKey: 'k', captchaCode: '1234', mobile: '13800138000' } }, true],
+  ['passport.reset', () => passport.reset({ smsCode: '246810', mobile: '13800138000', passwd: 'a12345', passwd2: 'a12345' }), 'POST', 'passport/reset', { smsCode: '246810', mobile: '13800138000', passwd: 'a12345', passwd2: 'a12345' }, false],
+
+  ['certificate.create', () => certificate.create({ certificate: { cert_name: '林岚', cert_type: 10, cert_identity: '330106199001011234', cert_pic1_id: 1, cert_pic2_id: 2, cert_pic3_id: 3, bank: '工商银行', bank_branch: '西湖支行', bank_region: '浙江省 杭州市', card_number: '6222020200112233445', reserve_phone: '13800138000' } }), 'POST', 'certificate/create', { certificate: expect.objectContaining({ cert_type: 10, card_number: '6222020200112233445' }) }, false],
+  ['certificate.info', () => certificate.info(), 'POST', 'certificate/info', {}, false],
+  ['certificate.alipayGet', () => certificate.alipayGet(), 'GET', 'user/alipayGet', {}, false],
+  ['certificate.alipayUpd trims', () => certificate.alipayUpd({ real_name: ' 林岚 ', alipay_account: ' lin@example.com ' }), 'POST', 'user/alipayUpd', { real_name: '林岚', alipay_account: 'lin@example.com' }, false],
+  ['certificate.bankGet', () => certificate.bankGet(), 'GET', 'user/bankGet', {}, false],
+  ['certificate.bankUpd', () => certificate.bankUpd({ bank: '工商银行', bank_branch: '西湖支行', bank_region: '浙江省', bank_area: '杭州市', card_number: '6222', reserve_phone: '13800138000' }), 'POST', 'user/bankUpd', { bank: '工商银行', bank_branch: '西湖支行', bank_region: '浙江省', bank_area: '杭州市', card_number: '6222', reserve_phone: '13800138000' }, false],
+
+  ['user.info', () => user.info(), 'GET', 'user/info', {}, false],
+  ['user.info with load', () => user.info({}, { load: true }), 'GET', 'user/info', {}, true],
+  ['user.assets', () => user.assets(), 'GET', 'user/assets', {}, false],
+  ['user.passwd', () => user.passwd({ passwd: '123456', new_passwd1: 'abc123', new_passwd2: 'abc123' }), 'POST', 'user/passwd', { passwd: '123456', new_passwd1: 'abc123', new_passwd2: 'abc123' }, false],
+  ['user.mod', () => user.mod({ nick_name: '新昵称' }), 'POST', 'user/mod', { nick_name: '新昵称' }, false],
+  ['user.bind', () => user.bind({ oauth_type: 'App', nick_name: '微信用户', oauth_id: 'openid-1', unionid: 'u1', gender: 1, city: '杭州', province: '浙江', country: '中国', avatar_url: '' }), 'POST', 'user/bind', expect.objectContaining({ oauth_type: 'App', oauth_id: 'openid-1' }), false],
+  ['user.sign', () => user.sign(), 'POST', 'user/sign', {}, false],
+  ['user.upgrade', () => user.upgrade({ code: 'UP2026' }), 'POST', 'user/autoUpgrade', { code: 'UP2026' }, false],
+  ['user.approval', () => user.approval(1, 2), 'GET', 'ShopOwnerApply/approval', { id: '1', status: '2' }, false],
+  ['user.approvalList', () => user.approvalList(), 'GET', 'ShopOwnerApply/list', {}, false],
+
+  ['address.list', () => address.list(), 'GET', 'address/list', {}, false],
+  ['address.defaultId', () => address.defaultId(), 'GET', 'address/defaultId', {}, false],
+  ['address.detail', () => address.detail(9001), 'GET', 'address/detail', { addressId: '9001' }, false],
+  ['address.add', () => address.add(addressForm), 'POST', 'address/add', { form: addressForm }, false],
+  ['address.edit', () => address.edit(9001, addressForm), 'POST', 'address/edit', { addressId: 9001, form: addressForm }, false],
+  ['address.setDefault', () => address.setDefault(9002), 'POST', 'address/setDefault', { addressId: 9002 }, false],
+  ['address.remove', () => address.remove(9002), 'POST', 'address/remove', { addressId: 9002 }, false],
+  ['address.changeAddress', () => address.changeAddress({ addressId: 9001, orderId: 55 }), 'POST', 'order/changeAddress', { addressId: 9001, orderId: 55 }, false],
+
+  ['setting.data', () => setting.data(), 'GET', 'setting/data', {}, false],
+  ['setting.appversion', () => setting.appversion({ user_id: 10001, version: '1.0.0' }), 'POST', 'setting/appversion', { user_id: 10001, version: '1.0.0' }, false],
+
+  ['advert.list without location asks 0', () => advert.list(), 'GET', 'advert/list', { location: '0' }, false],
+  ['advert.list', () => advert.list({ location: 1 }), 'GET', 'advert/list', { location: '1' }, false],
+  ['advert.linkDetail', () => advert.linkDetail({ adpro_link_id: 77 }), 'GET', 'Adpro/linkDetail', { adpro_link_id: '77' }, false],
+  ['advert.CallBack', () => advert.CallBack({ adpro_link_id: 77, clickid: 'ck', action_type: 'VIEW_CONTENT', action_val: '', back_flow: 0, adpro_platform: 'ocean', adpro_query_params: 'a=1' }), 'POST', 'Adpro/conversionCallBack', { adpro_link_id: 77, clickid: 'ck', action_type: 'VIEW_CONTENT', action_val: '', back_flow: 0, adpro_platform: 'ocean', adpro_query_params: 'a=1' }, false],
+
+  ['goods.list', () => goods.list({ page: 1, categoryId: 0, goodsName: '茶' }), 'GET', 'goods/list', { page: '1', categoryId: '0', goodsName: '茶' }, false],
+  ['goods.detail', () => goods.detail(3002, { area_id: 0, storeId: 7 }), 'GET', 'goods/detail', { goodsId: '3002', area_id: '0', storeId: '7' }, false],
+  ['goods.buyLog', () => goods.buyLog({ goodsId: 3001 }), 'GET', 'goods/buyLog', { goodsId: '3001' }, false],
+  ['goods.brand', () => goods.brand(), 'GET', 'brandCategory/list', {}, false],
+  ['goods.guideTitle', () => goods.guideTitle({ page: 1, pagesize: 15, keyword: '茶' }), 'POST', 'goods/guideTitle', { page: 1, pagesize: 15, keyword: '茶' }, false],
+  ['goods.rewardList', () => goods.rewardList(), 'GET', 'lotteryDraw/rewardGoodsList', {}, false],
+  ['goods.myRewardList', () => goods.myRewardList({ page: 1, pageSize: 1 }), 'GET', 'lotteryDraw/myRewardList', { page: '1', pageSize: '1' }, false],
+  ['goods.exchange', () => goods.exchange({ raffle_ticket_id: 9103, exchange_type: 1, address_id: 9001 }), 'GET', 'lotteryDraw/exchange', { raffle_ticket_id: '9103', exchange_type: '1', address_id: '9001' }, false],
+  ['goods.lotteryDraw', () => goods.lotteryDraw(), 'GET', 'lotteryDraw/lotteryDraw', {}, false],
+  ['goods.luckLog', () => goods.luckLog({ limit: 15 }), 'GET', 'lotteryDraw/luckLog', { limit: '15' }, false],
+  ['goods.snapupList shows the layer', () => goods.snapupList({ pageSize: 1 }), 'GET', 'activity.snapup/list', { pageSize: '1' }, true],
+  ['goods.snapupList without the layer', () => goods.snapupList({}, { load: false }), 'GET', 'activity.snapup/list', {}, false],
+  ['goods.seckillList', () => goods.seckillList({ type: 1 }), 'GET', 'activity.seckill/list', { type: '1' }, false],
+  ['goods.check', () => goods.check({ activity_seckill_id: 700 }), 'GET', 'activity.snapup/check', { activity_seckill_id: '700' }, false],
+  ['goods.sub', () => goods.sub({ activity_seckill_id: 700 }), 'POST', 'activity.snapup/sub', { activity_seckill_id: 700 }, true],
+  ['goods.share', () => goods.share({ activity_seckill_id: 700 }), 'POST', 'activity.snapup/share', { activity_seckill_id: 700 }, false],
+  ['goods.shareArea', () => goods.shareArea({ time_id: 2 }), 'POST', 'activity.snapup/shareArea', { time_id: 2 }, false],
+  ['goods.asset', () => goods.asset({ type: 4 }), 'GET', 'activity.userInfo/getAsset', { type: '4' }, false],
+  ['goods.asset pending vault', () => goods.asset({ type: 99, asset_type: 13 }), 'GET', 'activity.userInfo/getAsset', { type: '99', asset_type: '13' }, false],
+  ['goods.getAssetLog', () => goods.getAssetLog({ page: 2, type: 99, asset_type: 13, title: '待入账记录' }), 'GET', 'activity.userInfo/getAssetLog', { page: '2', type: '99', asset_type: '13', title: '待入账记录' }, true],
+  ['goods.userCard', () => goods.userCard(), 'GET', 'wufu/userCard', {}, false],
+  ['goods.wufuExchange', () => goods.wufuExchange({ num: 1 }), 'POST', 'wufu/exchange', { num: 1 }, false],
+
+  ['asset.getTeamAsset', () => asset.getTeamAsset({}, { load: false }), 'GET', 'activity.userInfo/getTeamAsset', {}, false],
+  ['asset.getTeamLog', () => asset.getTeamLog({ page: 1 }), 'GET', 'activity.userInfo/getTeamLog', { page: '1' }, false],
+  ['asset.getOrderList', () => asset.getOrderList({ page: 1, user_id: 10030, date: '2026-02', dateType: 2 }), 'GET', 'activity.userInfo/getOrderList', { page: '1', user_id: '10030', date: '2026-02', dateType: '2' }, false],
+  ['asset.exchange', () => asset.exchange({ amount: '10', from_asset_type: 2, to_asset_type: 5 }), 'GET', 'activity.asset/exchange', { amount: '10', from_asset_type: '2', to_asset_type: '5' }, false],
+  ['asset.getExchangeRatio', () => asset.getExchangeRatio({ from_asset_type: 13, to_asset_type: 4 }), 'GET', 'activity.asset/getExchangeRatio', { from_asset_type: '13', to_asset_type: '4' }, false],
+  ['asset.transfer carries the digest in the query', () => asset.transfer({ to_uid: 19001, amount: '1.5', asset_type: 9, pay_pass: pass }), 'GET', 'activity.asset/transfer', { to_uid: '19001', amount: '1.5', asset_type: '9', pay_pass: pass }, false],
+  ['asset.transferToBalance', () => asset.transferToBalance({ amount: '2', use_type: 1, pay_pass: pass }), 'GET', 'activity.asset/transferToBalance', { amount: '2', use_type: '1', pay_pass: pass }, false],
+  ['asset.mistRiverExchange', () => asset.mistRiverExchange({ amount: '2', pay_pass: pass }), 'GET', 'activity.asset/mistRiverExchange', { amount: '2', pay_pass: pass }, false],
+  ['asset.getPond', () => asset.getPond(), 'GET', 'activity.asset/getPond', {}, false],
+  ['asset.getCreditPoint', () => asset.getCreditPoint(), 'GET', 'activity.asset/getCreditPoint', {}, false],
+  ['asset.getCreditPointLog', () => asset.getCreditPointLog({ page: 1 }), 'GET', 'activity.asset/getCreditPointLog', { page: '1' }, false],
+  ['asset.borrowCredit', () => asset.borrowCredit({ amount: '50' }), 'GET', 'activity.asset/borrowCredit', { amount: '50' }, false],
+  ['asset.returnCredit', () => asset.returnCredit({ amount: '50' }), 'GET', 'activity.asset/returnCredit', { amount: '50' }, false],
+  ['asset.list', () => asset.list({ page: 1 }), 'GET', 'activity.exchange/list', { page: '1' }, false],
+  ['asset.subList', () => asset.subList(), 'GET', 'activity.snapup/subList', {}, false],
+  ['asset.sub', () => asset.sub({ time_id: 2 }), 'POST', 'activity.snapup/sub', { time_id: 2 }, false],
+
+  ['page.collage', () => page.collage(), 'GET', 'page/collage', {}, false],
+  ['cart.list', () => cart.list(), 'GET', 'cart/list', {}, false],
+  ['cart.total', () => cart.total(), 'GET', 'cart/total', {}, false],
+  ['cart.add', () => cart.add(3002, 30020, 2, { area_id: 0, goodsNum: 3 }), 'POST', 'cart/add', { goodsId: 3002, goodsSkuId: 30020, goodsNum: 3, area_id: 0 }, false],
+  ['collection.add', () => collection.add({ goodsId: 3001 }), 'POST', 'collection/add', { goodsId: 3001 }, false],
+  ['collection.del', () => collection.del({ goodsId: 3002 }), 'POST', 'collection/del', { goodsId: 3002 }, false],
+]
+
+describe('server-API operations', () => {
+  it.each(cases)('%s', async (_name, call, method, path, expected, layer) => {
+    const request = await sent(call, path)
+    expect(request.method).toBe(method)
+    expect(method === 'GET' ? request.query : request.body).toEqual(expected)
+    expect(request.layer).toBe(layer)
+  })
+})
+
+describe('answers handed on unchanged', () => {
+  it('completes with the whole envelope', async () => {
+    const answer = await cart.total()
+    expect(answer).toEqual({ status: 200, message: 'success', data: { cartTotal: 3 } })
+  })
+
+  it('a refusal reaches the caller as the failure record', async () => {
+    const failure = await address.detail(123).catch((error: unknown) => error)
+    expect(failure).toMatchObject({ statusCode: 0, errMsg: '地址不存在', result: { status: 500 } })
+  })
+
+  it('user.info with the layer still toasts a refusal', async () => {
+    fx.fault({ path: 'user/info', status: 500, message: '账号已冻结' })
+    await expect(user.info({}, { load: true })).rejects.toMatchObject({ errMsg: '账号已冻结' })
+    await vi.waitFor(() => expect(fakeUi.toasts.map((t) => t.title)).toContain('账号已冻结'))
+    expect(fakeUi.loadings).toHaveLength(1)
+  })
+})
+
+describe('upload.image', () => {
+  // jsdom's FormData cannot travel over Node's fetch; use Node's own for the multipart body.
+  beforeEach(async () => {
+    const nodeForm = (await new Response(new URLSearchParams('a=1')).formData()).constructor
+    vi.stubGlobal('FormData', nodeForm)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('hands back the stored file ids in order', async () => {
+    const file = (name: string) => ({ size: 4, name, blob: new NodeBlob(['demo'], { type: 'image/png' }) as Blob })
+    const ids = await upload.image([file('a.png'), file('b.png')])
+    expect(ids).toEqual([1001, 1002])
+    expect(fx.requests({ path: 'upload/image' })).toHaveLength(2)
+  })
+
+  it('refuses a picture above 2 MiB before sending anything', async () => {
+    await expect(upload.image([{ size: upload.IMAGE_MAX_SIZE + 1, name: 'big.png' }])).rejects.toMatchObject({ statusCode: 0 })
+    expect(fx.requests({ path: 'upload/image' })).toHaveLength(0)
+  })
+})
