@@ -39,6 +39,7 @@ export interface Backend {
   state: Record<string, any>
   requests(filter?: { path?: string }): RecordedRequest[]
   fault(spec: FaultSpec): void
+  clearFaults(): void
   steer(key: string, value: unknown): void
   signIn(userId?: number): string
 }
@@ -89,6 +90,7 @@ export const test = base.extend<{ backend: Backend; app: App }, { server: Fixtur
       state: server.state,
       requests: (filter) => server.requests(filter) as RecordedRequest[],
       fault: (spec) => server.fault(spec),
+      clearFaults: () => server.clearFaults(),
       steer: (key, value) => server.steer(key, value),
       signIn: (userId) => server.signIn(userId),
     })

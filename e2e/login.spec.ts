@@ -222,3 +222,27 @@ test.describe('agreement pages', () => {
     await expect(page.locator('iframe')).toHaveCount(0)
   })
 })
+
+test.describe('new-user pack', () => {
+  test('signed out, the button only asks for a login', async ({ app, backend }) => {
+    const page = app.page
+    await app.open('/activity/preferential/index')
+    await expect(page.getByText('满100元使用').first()).toBeVisible()
+    await page.getByTestId('pack-receive').tap()
+    await expect(page.getByText('此时此刻需要您登录喔~')).toBeVisible()
+    expect(backend.requests({ path: 'myCoupon/receiveOfNewUser' })).toHaveLength(0)
+  })
+
+  test('an empty pack shows no tiles; a refused receipt keeps the page', async ({ app, backend }) => {
+    backend.steer('newUserPack', [])
+    const page = app.page
+    await app.open('/activity/preferential/index', { token: true })
+    await expect.poll(() => backend.requests({ path: 'coupon/list' }).length).toBe(1)
+    expect(backend.requests({ path: 'coupon/list' })[0].query).toEqual({ collectScene: '10' })
+    await expect(page.getByTestId('pack-tile')).toHaveCount(0)
+    backend.fault({ path: 'myCoupon/receiveOfNewUser', status: 500, message: '您已领取过新人礼包' })
+    await page.getByTestId('pack-receive').tap()
+    await expect(page.getByText('您已领取过新人礼包')).toBeVisible()
+    expect(await routes(page)).toEqual([HOME, 'activity/preferential/index'])
+  })
+})

@@ -2,11 +2,11 @@
 // sends, and whether the masked loading layer was up.
 import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach, vi } from 'vitest'
 import { Blob as NodeBlob } from 'node:buffer'
-import { URL as NodeURL } from 'node:url'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { resolve } from 'node:path'
 import config from '@/config'
 import { createFakeUi, useUi } from '@/platform/ui'
 import { useUserStore } from '@/store/modules/user'
-import { createFixture } from '../../fixture/server.mjs'
 import * as passport from './passport'
 import * as certificate from './certificate'
 import * as user from './user'
@@ -26,7 +26,6 @@ vi.mock('@/platform/ui/web', async () => {
   return { createWebUi: () => createFakeUi() }
 })
 
-type Fixture = Awaited<ReturnType<typeof createFixture>>
 interface Recorded {
   method: string
   path: string
@@ -34,33 +33,58 @@ interface Recorded {
   body: unknown
 }
 
-let fx: Fixture
+// The backend runs in a Node process of its own, exactly as `npm start` runs it,
+// and is steered through its control endpoints.
+let backend: ChildProcess
+let origin = ''
 let fakeUi: ReturnType<typeof createFakeUi>
 let restoreUi: () => void
 const apiUrl = config.apiUrl
 
+function startBackend(): Promise<string> {
+  const server = resolve(__dirname, '../../fixture/server.mjs')
+  const script = `const { createFixture } = await import(${JSON.stringify(server)});
+const f = await createFixture({ port: 0, quiet: true });
+console.log('LISTENING ' + f.url);`
+  backend = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'inherit'] })
+  return new Promise((ok, fail) => {
+    let out = ''
+    backend.stdout!.on('data', (chunk) => {
+      out += chunk
+      const found = /LISTENING (\S+)/.exec(out)
+      if (found) ok(found[1])
+    })
+    backend.once('exit', (code) => fail(new Error(`backend exited with ${code}`)))
+  })
+}
+
+async function control(name: string, body?: unknown): Promise<any> {
+  const init = body === undefined ? {} : { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }
+  return (await fetch(`${origin}/__fixture/${name}`, init)).json()
+}
+
+const requests = (path: string): Promise<Recorded[]> => control(`requests?path=${encodeURIComponent(path)}`)
+
 beforeAll(async () => {
-  // Route modules resolve their files with node:url, which refuses jsdom's URL class.
-  vi.stubGlobal('URL', NodeURL)
-  fx = await createFixture({ quiet: true }).finally(() => vi.unstubAllGlobals())
-  config.apiUrl = `${fx.url}/api/`
-})
-afterAll(async () => {
+  origin = await startBackend()
+  config.apiUrl = `${origin}/api/`
+}, 20000)
+afterAll(() => {
   config.apiUrl = apiUrl
-  await fx.close()
+  backend?.kill()
 })
-beforeEach(() => {
-  fx.reset()
+beforeEach(async () => {
+  await control('reset', {})
   fakeUi = createFakeUi()
   restoreUi = useUi(fakeUi)
-  useUserStore().SET_TOKEN(fx.signIn(10001))
+  useUserStore().SET_TOKEN((await control('sign-in', { userId: 10001 })).token)
 })
 afterEach(() => restoreUi())
 
 /** Runs one call (its answer or refusal does not matter here) and hands back what the backend saw. */
 async function sent(call: () => Promise<unknown>, path: string): Promise<Recorded & { layer: boolean }> {
   await call().catch(() => undefined)
-  const seen = fx.requests({ path }) as Recorded[]
+  const seen = await requests(path)
   expect(seen, `one request to ${path}`).toHaveLength(1)
   return { ...seen[0], layer: fakeUi.loadings.length > 0 }
 }
@@ -137,7 +161,7 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['asset.getTeamAsset', () => asset.getTeamAsset({}, { load: false }), 'GET', 'activity.userInfo/getTeamAsset', {}, false],
   ['asset.getTeamLog', () => asset.getTeamLog({ page: 1 }), 'GET', 'activity.userInfo/getTeamLog', { page: '1' }, false],
   ['asset.getOrderList', () => asset.getOrderList({ page: 1, user_id: 10030, date: '2026-02', dateType: 2 }), 'GET', 'activity.userInfo/getOrderList', { page: '1', user_id: '10030', date: '2026-02', dateType: '2' }, false],
-  ['asset.exchange', () => asset.exchange({ amount: '10', from_asset_type: 2, to_asset_type: 5 }), 'GET', 'activity.asset/exchange', { amount: '10', from_asset_type: '2', to_asset_type: '5' }, false],
+  ['asset.exchange carries the digest in the query', () => asset.exchange({ amount: '10', from_asset_type: 2, to_asset_type: 5, pay_pass: pass }), 'GET', 'activity.asset/exchange', { amount: '10', from_asset_type: '2', to_asset_type: '5', pay_pass: pass }, false],
   ['asset.getExchangeRatio', () => asset.getExchangeRatio({ from_asset_type: 13, to_asset_type: 4 }), 'GET', 'activity.asset/getExchangeRatio', { from_asset_type: '13', to_asset_type: '4' }, false],
   ['asset.transfer carries the digest in the query', () => asset.transfer({ to_uid: 19001, amount: '1.5', asset_type: 9, pay_pass: pass }), 'GET', 'activity.asset/transfer', { to_uid: '19001', amount: '1.5', asset_type: '9', pay_pass: pass }, false],
   ['asset.transferToBalance', () => asset.transferToBalance({ amount: '2', use_type: 1, pay_pass: pass }), 'GET', 'activity.asset/transferToBalance', { amount: '2', use_type: '1', pay_pass: pass }, false],
@@ -180,7 +204,7 @@ describe('answers handed on unchanged', () => {
   })
 
   it('user.info with the layer still toasts a refusal', async () => {
-    fx.fault({ path: 'user/info', status: 500, message: '账号已冻结' })
+    await control('fault', { path: 'user/info', status: 500, message: '账号已冻结' })
     await expect(user.info({}, { load: true })).rejects.toMatchObject({ errMsg: '账号已冻结' })
     await vi.waitFor(() => expect(fakeUi.toasts.map((t) => t.title)).toContain('账号已冻结'))
     expect(fakeUi.loadings).toHaveLength(1)
@@ -199,11 +223,35 @@ describe('upload.image', () => {
     const file = (name: string) => ({ size: 4, name, blob: new NodeBlob(['demo'], { type: 'image/png' }) as Blob })
     const ids = await upload.image([file('a.png'), file('b.png')])
     expect(ids).toEqual([1001, 1002])
-    expect(fx.requests({ path: 'upload/image' })).toHaveLength(2)
+    expect(await requests('upload/image')).toHaveLength(2)
   })
 
   it('refuses a picture above 2 MiB before sending anything', async () => {
     await expect(upload.image([{ size: upload.IMAGE_MAX_SIZE + 1, name: 'big.png' }])).rejects.toMatchObject({ statusCode: 0 })
-    expect(fx.requests({ path: 'upload/image' })).toHaveLength(0)
+    expect(await requests('upload/image')).toHaveLength(0)
+  })
+})
+
+describe('demo backend', () => {
+  it('adding to the cart raises the count that the list and the total answer', async () => {
+    const added = await cart.add(3002, 30020, 2)
+    expect(added).toMatchObject({ message: '加入购物车成功', data: { cartTotal: 5 } })
+    expect((await cart.total()).data.cartTotal).toBe(5)
+    const { data } = await cart.list()
+    expect(data.cartTotal).toBe(5)
+    expect(data.list?.[0].lists.map((line) => line.goods_sku_id)).toEqual([30011, 30040, 30020])
+  })
+
+  it('a wallet move needs the pay-password digest and enough balance', async () => {
+    const move = (pay_pass: string, amount: string) => asset.exchange({ amount, from_asset_type: 13, to_asset_type: 4, pay_pass }).then(() => 'ok', (f: { errMsg: string }) => f.errMsg)
+    expect(await move('0'.repeat(32), '10')).toBe('支付密码错误')
+    expect(await move('81dc9bdb52d04dc20036dbd8313ed055', '100000')).toBe('余额不足')
+    expect(await move('81dc9bdb52d04dc20036dbd8313ed055', '10')).toBe('ok')
+    expect((await goods.asset({ type: 13 })).data.amount).toBe('490.00')
+  })
+
+  it('an address form with a wrong mobile is refused with the form message', async () => {
+    const failure = await address.add({ ...addressForm, phone: '12345' }).catch((f: { errMsg: string }) => f)
+    expect(failure).toMatchObject({ errMsg: '手机号码不正确' })
   })
 })

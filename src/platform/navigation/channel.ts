@@ -26,7 +26,8 @@ export function createEventChannel(initial: Record<string, Handler> = {}): Event
     emit(name, payload) {
       const list = listeners.get(name)
       if (!list?.length) {
-        waiting.set(name, [...(waiting.get(name) ?? []), payload])
+        // Bounded: a page that keeps emitting to nobody must not grow this for ever.
+        waiting.set(name, [...(waiting.get(name) ?? []), payload].slice(-20))
         return
       }
       listeners.set(name, list.filter((l) => !l.once))

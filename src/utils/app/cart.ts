@@ -22,9 +22,10 @@ export function setCartTotalNum(count: number | string): void {
 /** Shows the count (the kept one when none is given) on the cart tab; an empty cart shows no badge. */
 export function setCartTabBadge(count?: number | string): void {
   const value = count === undefined ? getCartTotalNum() : Number(count)
-  if (value && value > 0) {
-    void navigation.setTabBarBadge({ index: CART_TAB_INDEX, text: String(value) })
-  } else {
-    void navigation.removeTabBarBadge({ index: CART_TAB_INDEX })
-  }
+  // The badge is decoration: a tab bar that cannot take it changes nothing else.
+  const shown =
+    value && value > 0
+      ? navigation.setTabBarBadge({ index: CART_TAB_INDEX, text: String(value) })
+      : navigation.removeTabBarBadge({ index: CART_TAB_INDEX })
+  void Promise.resolve(shown).catch(() => {})
 }

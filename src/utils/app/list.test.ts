@@ -1,10 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { getDate, getEmptyPaginateObj, getMoreListData } from './list'
 
-// The shared module reaches the request client and the kit, which these tests never use.
-vi.mock('@/utils/request', () => ({ default: {} }))
-vi.mock('@/platform/ui/web', () => ({ createWebUi: () => ({}) }))
-
 describe('getEmptyPaginateObj', () => {
   it('hands out a fresh copy every time', () => {
     const first = getEmptyPaginateObj<number>()

@@ -1,9 +1,6 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { useUserStore } from '@/store'
 import { getShareUrlParams } from './share'
-
-// The store reaches the request client, which this test never calls.
-vi.mock('@/utils/request', () => ({ default: {} }))
 
 describe('getShareUrlParams', () => {
   it.each([
