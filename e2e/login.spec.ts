@@ -68,6 +68,21 @@ test.describe('password login', () => {
   })
 })
 
+test('leaving the login page before the go-back drops it', async ({ app }) => {
+  const page = app.page
+  await page.clock.install()
+  await app.open('/user/about/html?title=x&url=page/useragreement.html')
+  await openRoute(page, '/user/login/index')
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await page.evaluate(() => (window as any).__platform.navigation.navigateBack(1))
+  await expect.poll(() => routes(page)).toEqual([HOME, 'user/about/html'])
+  await page.clock.runFor(5000)
+  expect(await routes(page)).toEqual([HOME, 'user/about/html'])
+})
+
 test.describe('registration', () => {
   test('invite code locked, agreement, SMS countdown, then the new-user pack', async ({ app, backend }) => {
     const page = app.page

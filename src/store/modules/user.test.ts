@@ -251,6 +251,17 @@ describe('Logout', () => {
     expect(names).toEqual(['Logout'])
   })
 
+  it("removes the signed-out user's kept WeChat account", async () => {
+    vi.mocked(PassportApi.login).mockReturnValue(ok(loginAnswer(10001)) as never)
+    const store = useUserStore()
+    await store.Login({})
+    storage.setItem('wx_info_10001', { value: { openid: 'o1' }, expire: 0 })
+    storage.setItem('wx_info_20002', { value: { openid: 'o2' }, expire: 0 })
+    await store.Logout()
+    expect(storage.getItem('wx_info_10001')).toBeUndefined()
+    expect(storage.getItem('wx_info_20002')).toBeDefined()
+  })
+
   it('without a user id still clears a held token, and never completes', async () => {
     const store = useUserStore()
     store.SET_TOKEN('orphan')
