@@ -161,3 +161,46 @@ test('a failed update download only tells the user', async ({ app }) => {
   await expect(dialog).toBeHidden()
   expect(await page.evaluate(() => window.__platform.runtime.steer.applied)).toBe(0)
 })
+
+async function pullDown(page: Page, from = 200, by = 260) {
+  // Playwright taps only; a pull is a touch drag sent through the browser's input domain.
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => [{ x: 195, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + (by * step) / 10) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test('pulling down refreshes a page that offers it, and the spinner stops when it is done', async ({ app }) => {
+  const page = await app.open()
+  await page.evaluate(() => window.__platform.navigation.listenRefresh(600))
+  await pullDown(page)
+  const head = front(page).locator('.van-pull-refresh__head')
+  await expect(head).toContainText('加载中')
+  await expect.poll(() => events(page)).toContain('pages/index/index:pullDownRefresh')
+  await expect(head).not.toContainText('加载中', { timeout: 3000 })
+})
+
+test('pulling down does nothing on a page without refresh', async ({ app }) => {
+  const page = await app.open('/pages/goods/comment/index')
+  await expect(front(page)).toHaveAttribute('data-route', 'pages/goods/comment/index')
+  await page.evaluate(() => window.__platform.navigation.listenRefresh())
+  await pullDown(page)
+  await page.waitForTimeout(300)
+  expect(await events(page)).not.toContain('pages/goods/comment/index:pullDownRefresh')
+})
+
+test('scrolling a page to its end tells the page once', async ({ app }) => {
+  const page = await app.open('/pages/goods/comment/index')
+  const scroll = frame(page, 'pages/goods/comment/index').locator('.page-frame__scroll')
+  await scroll.evaluate((el) => {
+    const tall = document.createElement('div')
+    tall.style.height = '3000px'
+    el.appendChild(tall)
+  })
+  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 10))
+  await expect.poll(async () => (await events(page)).filter((e) => e === 'pages/goods/comment/index:reachBottom')).toHaveLength(1)
+})

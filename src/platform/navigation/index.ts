@@ -43,7 +43,7 @@ if (hookEnabled) {
     for (const page of pageStack.alive()) {
       if (wired.has(page)) continue
       wired.add(page)
-      for (const name of ['load', 'show', 'hide', 'unload'] as const) page.addHook(name, () => void eventLog.push(`${page.route}:${name}`))
+      for (const name of ['load', 'show', 'hide', 'unload', 'reachBottom'] as const) page.addHook(name, () => void eventLog.push(`${page.route}:${name}`))
     }
   })
 }
@@ -68,4 +68,12 @@ registerHook('navigation', {
   reLaunch: (url: string) => navigation.reLaunch({ url }).then(() => true),
   setData: (index: number, patch: Record<string, unknown>) => pageStack.pages[index]?.setData(patch),
   share: () => requestShareMessage(pageStack.top()),
+  /** Gives the top page a refresh handler that logs and takes `ms` to finish. */
+  listenRefresh: (ms = 300) => {
+    const page = pageStack.top()
+    page?.addHook('pullDownRefresh', () => {
+      eventLog.push(`${page.route}:pullDownRefresh`)
+      return new Promise((resolve) => setTimeout(resolve, ms))
+    })
+  },
 })
