@@ -40,9 +40,7 @@ test('a refusal shows the invite field and blames the code', async ({ app, backe
   expect(await routes(page)).toEqual([HOME, 'user/login/index', 'user/login/wxLogin'])
 })
 
-// Needs the store's wxOauthLogin to announce "NeedSetInvite" (with the failure)
-// only for a server refusal and to pass any other failure on.
-test.fixme('a network failure does not blame the invite code', async ({ app, backend }) => {
+test('a network failure does not blame the invite code', async ({ app, backend }) => {
   const page = await openWeChat(app)
   await page.getByTestId('agree').tap()
   backend.fault({ path: 'passport/wxLogin', httpStatus: 502, rawBody: 'Bad Gateway' })

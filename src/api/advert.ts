@@ -30,7 +30,7 @@ export interface ConversionRecord {
   clickid?: string
   action_type: string
   action_val?: string | number
-  back_flow: number
+  back_flow?: number
   adpro_platform?: string
   adpro_query_params?: string
 }

@@ -164,7 +164,7 @@ export function buyLog(param: { goodsId: number | string }, option?: RequestOpti
 }
 
 export function recommend(param?: { page?: number }, option?: RequestOptions) {
-  return request.get<{ list: Paginate<GoodsRow> }>(api.recommend, param, { load: false, ...option })
+  return request.get<{ list: GoodsRow[] }>(api.recommend, param, { load: false, ...option })
 }
 
 export function brand(param?: Param, option?: RequestOptions) {

@@ -118,12 +118,25 @@ describe('wxOauthLogin', () => {
     expect(store.token).toBe('tk-10003')
   })
 
-  it('turns a failure into "NeedSetInvite" and never completes', async () => {
+  it('turns a refusal into "NeedSetInvite" and never completes', async () => {
     const bus = createFakeEventBus()
     const restore = useEvents(bus)
-    vi.mocked(PassportApi.wxOauthLogin).mockRejectedValue(failure)
+    const refusal = { statusCode: 0, errMsg: '请填写邀请码', result: { status: 500, message: '请填写邀请码', data: {} } }
+    vi.mocked(PassportApi.wxOauthLogin).mockRejectedValue(refusal)
     await neverSettles(useUserStore().wxOauthLogin({}))
-    expect(bus.emitted).toEqual([{ name: 'NeedSetInvite', payload: undefined }])
+    expect(bus.emitted).toEqual([{ name: 'NeedSetInvite', payload: refusal }])
+    restore()
+  })
+
+  it.each([
+    ['a network failure', { statusCode: 502, errMsg: 'http状态码错误' }],
+    ['a signed-out answer', { statusCode: 0, errMsg: '请先登录', result: { status: 401, message: '请先登录', data: {} } }],
+  ])('passes %s on without blaming the invite code', async (_name, failed) => {
+    const bus = createFakeEventBus()
+    const restore = useEvents(bus)
+    vi.mocked(PassportApi.wxOauthLogin).mockRejectedValue(failed)
+    await expect(useUserStore().wxOauthLogin({})).rejects.toBe(failed)
+    expect(bus.emitted).toEqual([])
     restore()
   })
 })

@@ -4,7 +4,7 @@ import { events } from '@/platform/events'
 import * as PassportApi from '@/api/passport'
 import * as UserApi from '@/api/user'
 import * as CertificateApi from '@/api/certificate'
-import type { Envelope } from '@/utils/request'
+import type { Envelope, FailureRecord } from '@/utils/request'
 import type { LoginAnswer, LoginForm, WxLoginForm } from '@/api/passport'
 import type { Assets, UserInfo, UserSign, UserWithdrawChannel } from '@/api/user'
 import type { Certificate } from '@/api/certificate'
@@ -108,8 +108,11 @@ export const useUserStore = defineStore('user', {
       let answer: Envelope<LoginAnswer>
       try {
         answer = await PassportApi.wxOauthLogin({ form }, { isPrompt: false })
-      } catch {
-        events.emit('NeedSetInvite')
+      } catch (failure) {
+        // Only the server's refusal asks for a (new) invite code; a network
+        // failure is passed on, so the invite field is not blamed for it.
+        if (Number((failure as FailureRecord | undefined)?.result?.status) !== 500) throw failure
+        events.emit('NeedSetInvite', failure)
         return never()
       }
       this.commitLogin(answer.data)
