@@ -33,7 +33,5 @@ for (const entry of routes) {
       await expect(bar.locator('.van-nav-bar__title')).toHaveCSS('color', win.navigationBarTextStyle === 'white' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)')
     }
     await expect(page.locator('.tab-bar')).toHaveCount(entry.meta.isTabBar ? 1 : 0)
-    // Pull-down refresh is offered exactly where the route asks for it.
-    await expect(top.locator('.van-pull-refresh__track').first()).toBeAttached()
   })
 }

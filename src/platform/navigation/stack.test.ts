@@ -198,4 +198,16 @@ describe('page stack', () => {
     await opened
     expect(order).toEqual(['step:A', 'load', 'resolved'])
   })
+
+  it('a double tap on one link opens the page once; once loaded, the same link opens again', async () => {
+    const stack = createPageStack()
+    void stack.reLaunch({ url: '/pages/index/index' })
+    const first = stack.navigateTo({ url: '/pages/goods/detail?goodsId=5' })
+    const second = stack.navigateTo({ url: '/pages/goods/detail?goodsId=5' })
+    expect(stack.getCurrentPages()).toHaveLength(2)
+    stack.markReady(stack.top()!)
+    expect((await second).eventChannel).toBe((await first).eventChannel)
+    void stack.navigateTo({ url: '/pages/goods/detail?goodsId=5' })
+    expect(stack.getCurrentPages()).toHaveLength(3)
+  })
 })

@@ -116,6 +116,11 @@ export function createPageStack() {
       const parsed = parseUrl(opts?.url)
       if (!parsed) return fail('navigateTo', `page "${opts?.url}" is not found`)
       if (parsedIsTab(parsed)) return fail('navigateTo', 'can not navigateTo a tabbar page')
+      // A second tap on the same link while its page is still loading opens no duplicate.
+      const current = top()
+      if (!opts.events && current?.ui.status === 'new' && current.route === parsed.route && current.query === parsed.query) {
+        return current.ready.then(() => ({ eventChannel: current.eventChannel }))
+      }
       const page = create(parsed, opts.events)
       if (pages.length >= STACK_LIMIT) unload(pages.splice(1, pages.length - STACK_LIMIT + 1))
       pages.push(page)
