@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small test pages */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { NavBar, PullRefresh, Tabbar, TabbarItem } from 'vant'
@@ -52,6 +52,8 @@ beforeEach(async () => {
   await flushPromises()
 })
 afterEach(() => wrapper.unmount())
+// Vant's tab bar measures itself on a timer; let it fire while the document still exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)))
 
 const front = () => wrapper.findAll('section.page-frame').find((s) => (s.element as HTMLElement).style.display !== 'none')!
 
