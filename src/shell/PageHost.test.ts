@@ -52,8 +52,8 @@ beforeEach(async () => {
   await flushPromises()
 })
 afterEach(() => wrapper.unmount())
-// Vant's tab bar measures itself on a timer; let it fire while the document still exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)))
+// Vant's tab bar measures itself on timers up to 300 ms after mounting; let it fire while the document still exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
 
 const front = () => wrapper.findAll('section.page-frame').find((s) => (s.element as HTMLElement).style.display !== 'none')!
 
