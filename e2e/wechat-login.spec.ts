@@ -62,7 +62,7 @@ test('an account without inviter binds six characters with the handed-over token
   const token = Object.keys(backend.state.sessions).pop()!
   expect(page.url()).not.toContain('token')
   expect(page.url()).not.toContain(token)
-  expect(await stored(page, 'AccessToken')).toBe('')
+  await expect.poll(() => stored(page, 'AccessToken')).toBe('')
 
   // A wrong code first: the modal, then empty boxes and still signed out.
   await page.keyboard.type('ZZZ999')

@@ -39,3 +39,14 @@ export function createService<T extends object>(initial: T): { service: T; use(i
     },
   }
 }
+
+/**
+ * A phone service: the web implementation in normal builds; in hook builds the
+ * steerable fake, registered under `name` so end-to-end tests decide its answers.
+ */
+export function createPhoneService<T extends object>(name: string, web: () => T, fake: () => T) {
+  if (!hookEnabled) return createService<T>(web())
+  const steerable = fake()
+  registerHook(name, steerable)
+  return createService<T>(steerable)
+}

@@ -1,4 +1,4 @@
-import { createService, hookEnabled, registerHook } from '../hook'
+import { createPhoneService } from '../hook'
 import type { AuthResult, OauthFailure, OauthLoginAnswer, OauthService, OauthUserInfo, OauthUserInfoAnswer } from './types'
 import { createWebOauth } from './web'
 import { createFakeOauth } from './fake'
@@ -7,14 +7,7 @@ export type { AuthResult, OauthFailure, OauthLoginAnswer, OauthService, OauthUse
 export { createWebOauth, createFakeOauth }
 export type { FakeOauth } from './fake'
 
-function initial(): OauthService {
-  if (!hookEnabled) return createWebOauth()
-  const fake = createFakeOauth()
-  registerHook('oauth', fake)
-  return fake
-}
-
-const live = createService<OauthService>(initial())
+const live = createPhoneService<OauthService>('oauth', createWebOauth, createFakeOauth)
 export const oauth = live.service
 export const useOauth = live.use
 export default oauth

@@ -1,4 +1,4 @@
-import { createService, hookEnabled, registerHook } from '../hook'
+import { createPhoneService } from '../hook'
 import type { MiniProgramTarget, ShareFailure, ShareOptions, ShareScene, ShareService, ShareType } from './types'
 import { createWebShare } from './web'
 import { createFakeShare } from './fake'
@@ -7,14 +7,7 @@ export type { MiniProgramTarget, ShareFailure, ShareOptions, ShareScene, ShareSe
 export { createWebShare, createFakeShare }
 export type { FakeShare } from './fake'
 
-function initial(): ShareService {
-  if (!hookEnabled) return createWebShare()
-  const fake = createFakeShare()
-  registerHook('share', fake)
-  return fake
-}
-
-const live = createService<ShareService>(initial())
+const live = createPhoneService<ShareService>('share', createWebShare, createFakeShare)
 export const share = live.service
 export const useShare = live.use
 export default share
