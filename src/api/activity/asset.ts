@@ -60,7 +60,7 @@ export function getOrderList(param: Param, option?: RequestOptions) {
 
 /** The pay-password digest travels in the query, as the server reads it. */
 export function exchange(
-  param: { amount: Amount; from_asset_type: number; to_asset_type: number; pay_pass: string },
+  param: { amount: Amount; from_asset_type: number; to_asset_type: number; pay_pass?: string },
   option?: RequestOptions,
 ) {
   return request.get<unknown>(api.exchange, param, option)
