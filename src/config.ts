@@ -35,7 +35,7 @@ export interface AppConfig {
 }
 
 const env = import.meta.env
-const hookEnabled = env.VITE_PLATFORM_HOOK === 'true'
+const hookEnabled = import.meta.env.VITE_PLATFORM_HOOK === 'true'
 const overrides: ConfigOverrides =
   hookEnabled && typeof window !== 'undefined' ? (window as unknown as ConfigOverrides) : {}
 
