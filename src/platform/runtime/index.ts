@@ -1,4 +1,4 @@
-import { createService, hookEnabled, registerHook } from '../hook'
+import { createPhoneService } from '../hook'
 import type { AppProperties, Runtime, UpdateManager } from './types'
 import { createWebRuntime } from './web'
 import { createFakeRuntime } from './fake'
@@ -9,17 +9,15 @@ export { createWebRuntime, createFakeRuntime }
 const web = createWebRuntime()
 
 // Hook builds run the steerable fake (seeded from the address) so tests can fire updates.
-function initial(): Runtime {
-  if (!hookEnabled) return web
-  const fake = createFakeRuntime({
-    launchArguments: web.getLaunchArguments(),
-    loadFont: (opts) => web.loadFontFace(opts).catch(() => {}),
-  })
-  registerHook('runtime', fake)
-  return fake
-}
-
-const live = createService<Runtime>(initial())
+const live = createPhoneService<Runtime>(
+  'runtime',
+  () => web,
+  () =>
+    createFakeRuntime({
+      launchArguments: web.getLaunchArguments(),
+      loadFont: (opts) => web.loadFontFace(opts).catch(() => {}),
+    }),
+)
 export const runtime = live.service
 export const useRuntime = live.use
 export default runtime

@@ -1,4 +1,5 @@
-import type { DownloadCompletion, DownloadState, DownloadTask } from './types'
+import type { DownloadCompletion, DownloadTask } from './types'
+import { createDownloadTask } from './task'
 
 /** No data for this long ends the transfer, as the phone's downloader does. */
 export const DOWNLOAD_IDLE_TIMEOUT = 60000
@@ -21,20 +22,7 @@ export function createFetchDownload(url: string, deps: DownloadDeps = {}): Downl
   const later = deps.setTimeout ?? setTimeout
   const cancel = deps.clearTimeout ?? clearTimeout
   const keep = deps.keep ?? keepAsObjectUrl
-  const listeners: ((task: DownloadTask) => void)[] = []
-  const task = {
-    url,
-    state: 'idle' as DownloadState,
-    downloadedSize: 0,
-    totalSize: 0,
-    filename: '',
-    onStateChanged: (fn: (t: DownloadTask) => void) => void listeners.push(fn),
-    start,
-  }
-  const enter = (state: DownloadState) => {
-    task.state = state
-    for (const fn of listeners) fn(task)
-  }
+  const { task, enter } = createDownloadTask(url, start)
 
   async function start(): Promise<DownloadCompletion> {
     if (task.state !== 'idle') throw { errMsg: 'download:fail already started' }

@@ -1,4 +1,5 @@
-import type { DownloadCompletion, DownloadState, DownloadTask, InstallFailure, UpdaterService } from './types'
+import type { DownloadCompletion, DownloadTask, InstallFailure, UpdaterService } from './types'
+import { createDownloadTask } from './task'
 
 /** A scripted transfer: what the downloader reports, and whether it waits for `finishDownload`. */
 export interface ScriptedDownload {
@@ -27,35 +28,22 @@ export function createFakeUpdater(init: { network?: (url: string) => DownloadTas
   const held: (() => void)[] = []
 
   function scripted(url: string, script: ScriptedDownload): DownloadTask {
-    const listeners: ((t: DownloadTask) => void)[] = []
-    const task = {
-      url,
-      state: 'idle' as DownloadState,
-      downloadedSize: 0,
-      totalSize: 0,
-      filename: '',
-      onStateChanged: (fn: (t: DownloadTask) => void) => void listeners.push(fn),
-      async start(): Promise<DownloadCompletion> {
-        if (script.failStart) throw { errMsg: 'download:fail cannot start' }
-        const enter = (state: DownloadState) => {
-          task.state = state
-          for (const fn of listeners) fn(task)
-        }
-        enter('started')
-        await tick()
-        enter('connected')
-        task.totalSize = script.totalSize
-        task.downloadedSize = Math.floor(script.downloadedSize / 2)
-        enter('receiving')
-        task.downloadedSize = script.downloadedSize
-        enter('receiving')
-        if (script.hold) await new Promise<void>((resolve) => held.push(resolve))
-        await tick()
-        task.filename = `_downloads/${url.split('/').pop()?.split('?')[0] || 'package'}`
-        enter('finished')
-        return { filename: task.filename, status: script.status }
-      },
-    }
+    const { task, enter } = createDownloadTask(url, async (): Promise<DownloadCompletion> => {
+      if (script.failStart) throw { errMsg: 'download:fail cannot start' }
+      enter('started')
+      await tick()
+      enter('connected')
+      task.totalSize = script.totalSize
+      task.downloadedSize = Math.floor(script.downloadedSize / 2)
+      enter('receiving')
+      task.downloadedSize = script.downloadedSize
+      enter('receiving')
+      if (script.hold) await new Promise<void>((resolve) => held.push(resolve))
+      await tick()
+      task.filename = `_downloads/${url.split('/').pop()?.split('?')[0] || 'package'}`
+      enter('finished')
+      return { filename: task.filename, status: script.status }
+    })
     return task
   }
 
