@@ -18,7 +18,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/artifacts',
   fullyParallel: true,
-  workers: 4,
+  // Every core by default; PW_WORKERS narrows it when several runs share a machine.
+  workers: process.env.PW_WORKERS ?? '100%',
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
