@@ -5,7 +5,7 @@ import { navigation } from '@/platform/navigation'
 import { showToast, showError, redTo } from '@/utils/app'
 import { takeHandedToken } from './handover'
 import { BOX_COUNT, completeCode, nextFocus } from './use-invite-boxes'
-import { useTimers } from './use-timers'
+import { useTimers } from '@/utils/app/timers'
 
 const BACK_DELAY = 2000
 

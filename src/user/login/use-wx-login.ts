@@ -4,7 +4,7 @@ import { navigation } from '@/platform/navigation'
 import wechat from '@/utils/wechat'
 import { showToast, redTo } from '@/utils/app'
 import { handOverToken } from './handover'
-import { useTimers } from './use-timers'
+import { useTimers } from '@/utils/app/timers'
 import { goBackWithLogin } from './go-back'
 
 const GUARD = 2000
