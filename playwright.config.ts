@@ -13,13 +13,19 @@ function chromiumPath(): string {
   }
 }
 
+function workerSetting(value: string | undefined): number | string {
+  if (!value) return '100%'
+  return /%$/.test(value) ? value : Number(value)
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/artifacts',
   fullyParallel: true,
   // Every core by default; PW_WORKERS narrows it when several runs share a machine.
-  workers: process.env.PW_WORKERS ?? '100%',
+  // Playwright takes a count as a number, so "3" is turned into 3; "50%" stays.
+  workers: workerSetting(process.env.PW_WORKERS),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
