@@ -31,6 +31,11 @@ export interface FaultSpec {
   message?: string
   data?: unknown
   drop?: boolean
+  /** Sends the headers and the start of a body, then stalls until the client gives up. */
+  stall?: boolean
+  /** Answers with a redirect (302 unless `redirectStatus` says otherwise) to this address. */
+  redirect?: string
+  redirectStatus?: number
 }
 
 export interface Backend {

@@ -105,6 +105,24 @@ test('two calls with the loading layer show one layer until both have ended', as
   await expect(layer).toHaveCount(0)
 })
 
+test('a body that stalls after the headers ends at 60000 ms: the layer goes and the call fails', async ({ app, backend }) => {
+  backend.fault({ path: PROBE, stall: true })
+  await app.page.clock.install()
+  const page = await app.open()
+  await ready(page)
+  const layer = page.locator('.van-toast--loading:visible')
+  const outcome = fire(page, 'get', PROBE, {}, { load: true })
+  await expect(layer).toHaveCount(1)
+  await expect.poll(() => backend.requests({ path: PROBE }).length).toBe(1)
+  await page.waitForTimeout(300) // the headers have arrived; the body never will
+  await page.clock.runFor(59_000)
+  await expect(layer).toHaveCount(1)
+  await page.clock.runFor(1_000)
+  expect((await outcome).fail).toEqual({ errMsg: 'request:fail timeout' })
+  await expect(layer).toHaveCount(0)
+  await expect(toast(page, '网络请求出错')).toBeVisible()
+})
+
 test('an upload sends field "file"; a picture over the limit is refused before sending', async ({ app, backend }) => {
   const page = await app.open('', { token: true })
   await ready(page)

@@ -44,6 +44,36 @@ it('gives up after the time-out with a transport failure', async () => {
   expect(await pending).toEqual({ errMsg: 'request:fail timeout' })
 })
 
+// Headers arrive, then the body never ends: the deadline covers the whole answer.
+const stalledBody = () =>
+  new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"status":')) }), { status: 200 })
+
+it.each([
+  ['a request', () => createWebHttp().request({ url: 'http://h/api/stall', method: 'GET' })],
+  ['an upload', () => createWebHttp().uploadFile({ url: 'http://h/api/upload/image', file: new Blob(['png']), name: 'file' })],
+])('%s whose body stalls after the headers ends in the time-out failure', async (_name, call) => {
+  vi.useFakeTimers()
+  fetchMock.mockImplementation(async () => stalledBody())
+  let outcome: unknown = 'pending'
+  call().then(
+    (ok) => (outcome = { ok }),
+    (fail) => (outcome = fail),
+  )
+  await vi.advanceTimersByTimeAsync(59_999)
+  expect(outcome).toBe('pending')
+  await vi.advanceTimersByTimeAsync(1)
+  expect(outcome).toEqual({ errMsg: 'request:fail timeout' })
+  expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true)
+})
+
+it('the deadline also covers fetching the bytes of a picked picture', async () => {
+  vi.useFakeTimers()
+  fetchMock.mockImplementation((_url, init: RequestInit) => new Promise((_ok, fail) => init.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))))
+  const pending = createWebHttp().uploadFile({ url: 'http://h/api/upload/image', file: { size: 3, path: 'blob:x' }, name: 'file' }).catch((e) => e)
+  await vi.advanceTimersByTimeAsync(60_000)
+  expect(await pending).toEqual({ errMsg: 'request:fail timeout' })
+})
+
 it('a refused connection rejects with { errMsg }', async () => {
   fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))
   await expect(createWebHttp().request({ url: 'http://h/', method: 'GET' })).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })

@@ -13,14 +13,30 @@ function headersOf(response: Response): Record<string, string> {
   return out
 }
 
-/** Runs a fetch under a time-out; a transport failure rejects with { errMsg }. */
-async function timedFetch(url: string, init: RequestInit, timeout = DEFAULT_TIMEOUT): Promise<Response> {
+function isTransportFailure(error: unknown): error is TransportFailure {
+  return typeof error === 'object' && error !== null && typeof (error as TransportFailure).errMsg === 'string'
+}
+
+/**
+ * Runs one whole exchange under one deadline: connecting, sending, the
+ * headers and the reading of the body. A server that sends its headers and
+ * then stalls the body still ends in the time-out failure.
+ */
+async function withDeadline<T>(timeout: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeout)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // The race does not rely on every body reader honouring the abort signal.
+  const expired = new Promise<never>((_ok, fail) => {
+    timer = setTimeout(() => {
+      controller.abort()
+      fail(failure('request:fail timeout'))
+    }, timeout)
+  })
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    return await Promise.race([exchange(controller.signal), expired])
   } catch (error) {
     if (controller.signal.aborted) throw failure('request:fail timeout')
+    if (isTransportFailure(error)) throw error
     throw failure(`request:fail ${(error as Error)?.message ?? 'network error'}`)
   } finally {
     clearTimeout(timer)
@@ -28,17 +44,20 @@ async function timedFetch(url: string, init: RequestInit, timeout = DEFAULT_TIME
 }
 
 async function readBody(response: Response): Promise<unknown> {
+  let text: string
   try {
-    return parseText(await response.text())
-  } catch {
+    text = await response.text()
+  } catch (error) {
+    if ((error as Error)?.name === 'AbortError') throw error
     throw failure('request:fail body could not be read')
   }
+  return parseText(text)
 }
 
-async function blobOf(file: UploadFile | Blob): Promise<Blob> {
+async function blobOf(file: UploadFile | Blob, signal: AbortSignal): Promise<Blob> {
   if (file instanceof Blob) return file
   if (file.blob) return file.blob
-  if (file.path) return (await timedFetch(file.path, {})).blob()
+  if (file.path) return (await fetch(file.path, { signal })).blob()
   throw failure('uploadFile:fail no file')
 }
 
@@ -46,26 +65,27 @@ export function createWebHttp(): HttpService {
   return {
     async request({ url, method, data, header = {}, timeout }: HttpRequest): Promise<HttpResponse> {
       const isGet = method === 'GET'
-      const response = await timedFetch(
-        isGet ? withQuery(url, data) : url,
-        {
+      return withDeadline(timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+        const response = await fetch(isGet ? withQuery(url, data) : url, {
           method,
           headers: isGet ? header : { 'Content-Type': 'application/json', ...header },
           body: isGet ? undefined : JSON.stringify(data ?? {}),
-        },
-        timeout,
-      )
-      return { statusCode: response.status, data: await readBody(response), header: headersOf(response) }
+          signal,
+        })
+        return { statusCode: response.status, data: await readBody(response), header: headersOf(response) }
+      })
     },
 
     async uploadFile({ url, file, name, header = {}, formData = {}, timeout }: UploadRequest): Promise<UploadResponse> {
-      const form = new FormData()
-      for (const [key, value] of Object.entries(formData)) form.append(key, value)
-      const fileName = (file as UploadFile).name ?? (file instanceof File ? file.name : 'image.png')
-      form.append(name, await blobOf(file), fileName)
-      // The browser sets the multipart Content-Type with its boundary.
-      const response = await timedFetch(url, { method: 'POST', headers: header, body: form }, timeout)
-      return { statusCode: response.status, data: await readBody(response) }
+      return withDeadline(timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+        const form = new FormData()
+        for (const [key, value] of Object.entries(formData)) form.append(key, value)
+        const fileName = (file as UploadFile).name ?? (file instanceof File ? file.name : 'image.png')
+        form.append(name, await blobOf(file, signal), fileName)
+        // The browser sets the multipart Content-Type with its boundary.
+        const response = await fetch(url, { method: 'POST', headers: header, body: form, signal })
+        return { statusCode: response.status, data: await readBody(response) }
+      })
     },
 
     async getNetworkType() {
