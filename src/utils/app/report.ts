@@ -3,8 +3,9 @@ import config from '@/config'
 import Upgrade from '@/utils/upgrade'
 import { report } from '@/api/log'
 
-// Field names that carry a password, a pay password, a token or a code sent by SMS.
-const SECRET = /^(passwd\d*|password\d*|pay_?pass(word)?\d*|.*token|sms_?code|captcha_?code|.*secret)$/i
+// Any field whose name so much as contains one of these may carry a
+// password, a token, a code, a card or identity number or a phone number.
+const SECRET = /pass|pwd|token|secret|code|card|ident|phone|mobile/i
 // Request headers carry the login token.
 const HEADERS = /^headers?$/i
 

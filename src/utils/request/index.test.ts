@@ -55,6 +55,6 @@ it('a failure is reported to log/report without the login token', async () => {
   const reports = http.calls.filter((c) => c.url.endsWith('log/report')).map((c) => c.data as any)
   expect(reports.map((r) => r.log_type)).toEqual(['http.dataFactory', 'http.requestError'])
   expect(reports[0]).toMatchObject({ client: config.client, log_level: 'error', version: { version: config.default_version } })
-  expect(reports[0].loginfo.request.data).toEqual({ form: { mobile: '138' } })
-  expect(JSON.stringify(reports)).not.toMatch(/secret-token|"pw"/)
+  expect(reports[0].loginfo.request.data).toEqual({ form: {} })
+  expect(JSON.stringify(reports)).not.toMatch(/secret-token|"pw"|138/)
 })
