@@ -152,6 +152,30 @@ describe('signed-out answers', () => {
     expect(ui.toasts).toEqual([])
     expect(client.inspect().counted).toBe(0)
   })
+
+  it.each([
+    ['an earlier login', 'tok-old'],
+    ['no login', ''],
+  ])('a 401 to a request sent under %s leaves the fresh login alone', async (_name, sentWith) => {
+    let answer!: (value: ReturnType<typeof reply>) => void
+    http.answer(() => new Promise((resolve) => (answer = resolve)))
+    deps.token.mockReturnValue(sentWith)
+    const client = createRequestClient(deps)
+    const pending = settle(client.get('user/info'))
+    expect(http.calls[0].header?.['Access-Token']).toBe(sentWith)
+    // Signed in again while the old request was on its way.
+    deps.token.mockReturnValue('tok-new')
+    answer(reply(envelope(401, '请先登录')))
+    const { fail } = await pending
+    expect(fail).toEqual({ statusCode: 0, errMsg: '请先登录', result: envelope(401, '请先登录') })
+    expect(deps.logout).not.toHaveBeenCalled()
+    expect(deps.promptLogin).not.toHaveBeenCalled()
+    // The next 401 under the held login still signs out and prompts.
+    http.answer(reply(envelope(401, '请先登录')))
+    await settle(client.get('user/info'))
+    expect(deps.logout).toHaveBeenCalledOnce()
+    expect(deps.promptLogin).toHaveBeenCalledOnce()
+  })
 })
 
 describe('failure throttle', () => {

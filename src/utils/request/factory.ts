@@ -42,6 +42,10 @@ export function dataFactory(response: HttpResponse, call: Call, deps: ClientDeps
   const { status, message } = envelope
   if (statusIs(status, 200) || statusIs(status, 0)) return envelope
   if (statusIs(status, 401)) {
+    // A sign-out answered to a request sent under an earlier login says
+    // nothing about the login held now.
+    const sentWith = call.options.header['Access-Token'] ?? ''
+    if (sentWith !== deps.token()) throw { statusCode: 0, errMsg: message, result: envelope } satisfies FailureRecord
     deps.logout()
     if (state.promptsShown === 0) {
       state.promptsShown += 1
