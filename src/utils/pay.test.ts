@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { alipayTradeNo, debugAlipayResult, wxOrderInfo } from './pay'
+import { alipayTradeNo, debugAlipayResult } from './pay'
 
 describe('alipayTradeNo', () => {
   it.each([
@@ -9,17 +9,5 @@ describe('alipayTradeNo', () => {
     ['no rawdata at all', undefined, ''],
   ])('%s', (_name, rawdata, expected) => {
     expect(alipayTradeNo({ errMsg: 'requestPayment:ok', rawdata })).toBe(expected)
-  })
-})
-
-it('wxOrderInfo carries every value over one to one', () => {
-  expect(wxOrderInfo({ appid: 'a', partnerid: 'b', prepay_id: 'c', nonceStr: 'd', timeStamp: 5, paySign: 'f' })).toEqual({
-    appid: 'a',
-    partnerid: 'b',
-    prepayid: 'c',
-    noncestr: 'd',
-    timestamp: 5,
-    package: 'Sign=WXPay',
-    sign: 'f',
   })
 })

@@ -51,7 +51,22 @@ const PROVIDERS: Record<PayPlatform, { id: PaymentProviderId; name: string }> = 
   alipay: { id: 'alipay', name: '支付宝' },
 }
 
-export function wxOrderInfo(o: WxPaymentObject): WxOrderInfo {
+const WX_FIELDS = ['appid', 'partnerid', 'timeStamp', 'nonceStr', 'prepay_id', 'paySign'] as const
+const ALIPAY_FIELDS = ['order_str'] as const
+
+const filled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))
+
+/** What keeps a payment object from being handed to the phone, or '' when nothing does. */
+export function paymentObjectFault(platform: unknown, order: unknown): string {
+  if (platform !== 'weixin' && platform !== 'alipay') return `unknown payment channel ${JSON.stringify(platform)}`
+  if (order === null || typeof order !== 'object' || Array.isArray(order)) return 'no payment object'
+  const fields = platform === 'weixin' ? WX_FIELDS : ALIPAY_FIELDS
+  const missing = fields.filter((key) => !filled((order as Record<string, unknown>)[key]))
+  return missing.length ? `payment object lacks ${missing.join(', ')}` : ''
+}
+
+function wxOrderInfo(o: WxPaymentObject): WxOrderInfo {
   return {
     appid: o.appid,
     partnerid: o.partnerid,
@@ -145,7 +160,7 @@ class PayObject {
 
   toPay(request: PayRequest): void {
     this.platform = request.platform
-    this.provider = PROVIDERS[request.platform].id
+    this.provider = PROVIDERS[request.platform]?.id ?? ''
     this.orderInfo = request.orderInfo
     this.res_success = request.success
     this.res_fail = request.fail
@@ -163,10 +178,19 @@ class PayObject {
       succeed: once(request.success),
       failWith: once(request.fail),
     }
-    void this.getProvider().then(
-      (providers) => this.checkProvider(current, providers),
-      () => this.unavailable(current),
-    )
+    // A payment object the phone could not read fails at once, debug mode
+    // included, rather than throwing somewhere no callback hears of it.
+    const fault = paymentObjectFault(request.platform, request.orderInfo)
+    if (fault) {
+      void Promise.resolve().then(() => current.failWith({ errMsg: `requestPayment:fail ${fault}` }))
+      return
+    }
+    void this.getProvider()
+      .then(
+        (providers) => this.checkProvider(current, providers),
+        () => this.unavailable(current),
+      )
+      .catch((error: unknown) => current.failWith({ errMsg: `requestPayment:fail ${(error as Error)?.message ?? String(error)}` }))
   }
 
   async getProvider(): Promise<string[]> {

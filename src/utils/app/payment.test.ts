@@ -116,6 +116,30 @@ describe('debug mode', () => {
   })
 })
 
+describe('a missing or malformed payment object', () => {
+  const { appid: _a, ...wxWithoutAppid } = wxObject
+  it.each([
+    ['WeChat, no object', () => wxPayment(undefined as never), /no payment object/],
+    ['WeChat, null', () => wxPayment(null as never), /no payment object/],
+    ['WeChat, no appid', () => wxPayment(wxWithoutAppid as never), /lacks appid/],
+    ['WeChat, a record for prepay_id', () => wxPayment({ ...wxObject, prepay_id: {} } as never), /lacks prepay_id/],
+    ['WeChat, a list', () => wxPayment([] as never), /no payment object/],
+    ['Alipay, no object', () => alipayPayment(undefined as never), /no payment object/],
+    ['Alipay, an empty order text', () => alipayPayment({ order_str: ' ' }), /lacks order_str/],
+  ])('%s fails once with a clear errMsg, debug mode too', async (_name, run, reason) => {
+    for (const debug of [false, true]) {
+      Pay.debug = debug
+      http.calls.length = 0
+      const error = await Promise.race([run().then(() => 'paid', (e) => e), new Promise((r) => setTimeout(() => r('never settled'), 50))])
+      expect(error.errMsg).toMatch(/^requestPayment:fail /)
+      expect(error.errMsg).toMatch(reason)
+      expect(pay.calls).toEqual([])
+      await flush()
+      expect(sent()).toEqual(['log/report'])
+    }
+  })
+})
+
 describe('two payments in a row', () => {
   it('a late answer of the first reaches only the first', async () => {
     pay.steer.outcome = 'manual'
