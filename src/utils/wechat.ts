@@ -202,12 +202,6 @@ class WechatObject {
     storage.set(this.storage_userinfo, this.wx_userInfo, KEEP_SECONDS)
   }
 
-  /** Forgets the kept account of a user (the current one by default), for sign-out. */
-  clear(userId: number | string | null = this.user_id): void {
-    storage.remove(`wx_info_${userId ?? 0}`)
-    storage.remove(`wx_userinfo_${userId ?? 0}`)
-  }
-
   share(request: ShareRequest): Promise<void> {
     return this.shareApp(request)
   }

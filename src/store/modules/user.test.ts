@@ -264,14 +264,16 @@ describe('Logout', () => {
     expect(names).toEqual(['Logout'])
   })
 
-  it("removes the signed-out user's kept WeChat account", async () => {
+  it("keeps the signed-out user's WeChat account on the phone", async () => {
     vi.mocked(PassportApi.login).mockReturnValue(ok(loginAnswer(10001)) as never)
     const store = useUserStore()
     await store.Login({})
     storage.setItem('wx_info_10001', { value: { openid: 'o1' }, expire: 0 })
     storage.setItem('wx_info_20002', { value: { openid: 'o2' }, expire: 0 })
+    storage.setItem('wx_userinfo_10001', { value: { userInfo: { nickName: '小岚' } }, expire: 0 })
     await store.Logout()
-    expect(storage.getItem('wx_info_10001')).toBeUndefined()
+    expect(storage.getItem('wx_info_10001')).toEqual({ value: { openid: 'o1' }, expire: 0 })
+    expect(storage.getItem('wx_userinfo_10001')).toEqual({ value: { userInfo: { nickName: '小岚' } }, expire: 0 })
     expect(storage.getItem('wx_info_20002')).toBeDefined()
   })
 

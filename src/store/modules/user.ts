@@ -10,7 +10,6 @@ import type { Assets, UserInfo, UserSign, UserWithdrawChannel } from '@/api/user
 import type { Certificate } from '@/api/certificate'
 import { ACCESS_TOKEN, USER_ID, INVITE_CODE, BALANCE, USER_AVATAR, USER_ASSETS, LOGIN_LIFETIME } from '../mutation-types'
 import { never } from './never'
-import { wechat } from '@/utils/wechat'
 
 export type UserId = number | string | null
 
@@ -181,8 +180,8 @@ export const useUserStore = defineStore('user', {
         }
         return never()
       }
-      // The WeChat account kept for this user goes with the sign-out.
-      wechat.clear(this.userId)
+      // The kept WeChat account stays: it holds no tokens, and the user's
+      // next sign-in on this phone finds it again.
       this.SET_TOKEN('')
       this.SET_USER_ID(null)
       this.SET_INVITE_CODE(null)
