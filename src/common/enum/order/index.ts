@@ -1,5 +1,4 @@
-// Order and group-buy enumerations. The group-buy ones (CollageStatusEnum,
-// JionStatusEnum, UserStatusEnum) are added here by their owner.
+// Order and group-buy enumerations.
 export { OrderStatusEnum } from './OrderStatus'
 export { PayStatusEnum } from './PayStatus'
 export { ReceiptStatusEnum } from './ReceiptStatus'
@@ -7,3 +6,6 @@ export { DeliveryTypeEnum } from './DeliveryType'
 export { DeliveryStatusEnum } from './DeliveryStatus'
 export { PayTypeEnum } from './PayType'
 export { OrderSourceEnum } from './OrderSource'
+export { CollageStatusEnum } from './CollageStatus'
+export { JionStatusEnum } from './JionStatus'
+export { UserStatusEnum } from './UserStatus'

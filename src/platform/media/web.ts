@@ -1,0 +1,16 @@
+import type { MediaService } from './types'
+import { startIndex } from './start'
+
+// Vant's preview and its styles load with the first preview, not with every page that may show one.
+const loadPreview = () => import('./vant-preview')
+
+export function createWebMedia(): MediaService {
+  return {
+    async previewImage(options) {
+      const urls = (options.urls ?? []).filter((url) => typeof url === 'string' && url !== '')
+      if (!urls.length) return
+      const { showImagePreview } = await loadPreview()
+      showImagePreview({ images: urls, startPosition: startIndex({ ...options, urls }), closeable: true })
+    },
+  }
+}
