@@ -6,8 +6,9 @@ import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const GOAL_JS = 130 * 1024
-const GOAL_CSS = 45 * 1024
+// Sizes in kB of 1000 bytes.
+const GOAL_JS = 130_000
+const GOAL_CSS = 45_000
 const out = 'dist'
 
 execFileSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], { stdio: 'inherit' })
@@ -41,7 +42,7 @@ function files(keys) {
 }
 
 const sum = (list) => list.reduce((total, file) => total + gzipped(file), 0)
-const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7) + ' kB'
+const kb = (bytes) => (bytes / 1000).toFixed(1).padStart(7) + ' kB'
 const verdict = (size, goal) => (size <= goal ? 'within goal' : 'OVER goal')
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
@@ -53,6 +54,10 @@ const entryCss = sum(first.css)
 console.log('\nFirst screen (index.html, its entry and static imports, gzipped)')
 console.log(`  JS  ${kb(entryJs)} in ${first.js.length} file(s)   goal ${kb(GOAL_JS)}   ${verdict(entryJs, GOAL_JS)}`)
 console.log(`  CSS ${kb(entryCss)} in ${first.css.length} file(s)   goal ${kb(GOAL_CSS)}   ${verdict(entryCss, GOAL_CSS)}`)
+// Fonts the entry's styles name load only once a glyph of theirs is drawn.
+const fonts = [...new Set([...entry].flatMap((key) => manifest[key].assets ?? []))].filter((f) => /\.(woff2?|ttf|otf)$/.test(f))
+for (const font of fonts) console.log(`  font ${kb(gzipped(font))} ${font} (fetched when first drawn)`)
+console.log('  (kB = 1000 bytes)')
 
 // A route is a lazily loaded page file at its own path under src/.
 const ROUTE = /^src\/((?:pages|order|user|activity|epiboly)\/.+)\.vue$/

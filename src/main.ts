@@ -4,19 +4,18 @@ import App from './App.vue'
 import { pinia } from '@/store'
 import { installFilters } from '@/common/filters'
 import directive from '@/common/directive'
-import controls from '@/components/install'
-import { globalMixin } from '@/common/mixin'
+import { installPageShared } from '@/common/mixin'
 import fun from '@/plugins/fun'
-import { installKit } from '@/shell/kit'
+import '@/shell/kit'
 import { getPlatform, showToast, showSuccess, showError, navTo, redTo, getShareUrlParams } from '@/utils/app'
 
 const app = createApp(App)
 
 installFilters(app)
 app.config.globalProperties.$platform = getPlatform()
-installKit(app)
-app.use(controls)
-app.mixin(globalMixin)
+// Controls are imported by the components that place them; no global mixin
+// either: what every page shares lives on the app's global properties.
+installPageShared(app)
 app.use(fun)
 app.use(directive)
 
@@ -38,8 +37,7 @@ type PageFunctions = typeof pageFunctions
 declare module 'vue' {
   interface ComponentCustomProperties extends PageFunctions {
     $platform: string
-    token: string
-    showSubsidies: unknown
+    readonly token: string
     goback: typeof import('@/common/mixin').goback
     login: typeof import('@/common/mixin').login
   }

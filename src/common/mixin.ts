@@ -1,10 +1,10 @@
 // What every page shares: the sharer capture on load, the subsidy switch,
 // the login token, goback and login.
-import type { ComponentOptions } from 'vue'
+import { computed, type App, type ComputedRef } from 'vue'
 import storage from '@/utils/storage'
 import { getUrlParam } from '@/utils/util'
 import { useUserStore } from '@/store'
-import { navigation, PAGE_KEY, type PageInstance, type PageRecord } from '@/platform/navigation'
+import { navigation, useCurrentPage, type PageInstance } from '@/platform/navigation'
 import { redTo } from '@/utils/app/navigate'
 import { login as loginPrompt } from '@/utils/app/auth'
 
@@ -66,21 +66,19 @@ export function login(): Promise<string> {
   return new Promise<string>(() => {})
 }
 
-/** Installed on every component so templates reach these by name. */
-export const globalMixin: ComponentOptions = {
-  inject: { __page: { from: PAGE_KEY as symbol, default: null } },
-  computed: {
-    token(): string {
-      return useUserStore().token
-    },
-    // Only a page's own component gets the switch; components inside it keep false.
-    showSubsidies(this: { __page: PageRecord | null; $: { type: unknown } }): unknown {
-      const page = this.__page
-      if (!page || this.$.type !== page.component) return false
-      return page.data.showSubsidies ?? false
-    },
-  },
-  methods: { goback, login },
+/**
+ * The subsidy switch of the page this setup runs in (false outside a page),
+ * as its load step read it from storage.
+ */
+export function useShowSubsidies(): ComputedRef<boolean> {
+  const page = useCurrentPage()
+  return computed(() => Boolean(page?.data.showSubsidies))
 }
 
-export default globalMixin
+/** Puts `token`, `goback` and `login` on the app, so every template reaches them by name. */
+export function installPageShared(app: App): void {
+  const globals = app.config.globalProperties
+  // A getter, read at each render: templates follow sign-in and sign-out.
+  Object.defineProperty(globals, 'token', { get: () => useUserStore().token, enumerable: true, configurable: true })
+  Object.assign(globals, { goback, login })
+}

@@ -2,9 +2,9 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { NavBar, PullRefresh, Tabbar, TabbarItem } from 'vant'
+import { PullRefresh } from 'vant'
 import { navigation, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, pageStack, useCurrentPage } from '@/platform/navigation'
-import { globalMixin, pageLoadStep } from '@/common/mixin'
+import { pageLoadStep, useShowSubsidies } from '@/common/mixin'
 
 const log: string[] = []
 let failNext = false
@@ -25,8 +25,12 @@ const TestPage = defineComponent({
   },
 })
 
-const Inner = defineComponent({ template: '<i class="inner">{{ String(showSubsidies) }}</i>' })
-const SubsidyPage = defineComponent({ components: { Inner }, template: '<div><b class="own">{{ String(showSubsidies) }}</b><Inner /></div>' })
+const SubsidyPage = defineComponent({
+  setup() {
+    const showSubsidies = useShowSubsidies()
+    return () => h('b', { class: 'own' }, String(showSubsidies.value))
+  },
+})
 
 vi.mock('./route-loader', () => ({
   loadPage: async (route: string) => {
@@ -46,7 +50,6 @@ beforeEach(async () => {
   pageStack.setLoadStep(pageLoadStep)
   await pageStack.reLaunch({ url: '/pages/index/index' })
   wrapper = mount(PageHost, {
-    global: { plugins: [PullRefresh, NavBar, Tabbar, TabbarItem], mixins: [globalMixin] },
     attachTo: document.body,
   })
   await flushPromises()
@@ -116,24 +119,31 @@ describe('page host', () => {
     expect(log.slice(-2)).toEqual(['pages/index/index:scroll:1180', 'pages/index/index:bottom'])
   })
 
-  it('gives showSubsidies to the page component only, not to components inside it', async () => {
+  it("hands a page the subsidy switch its load step read", async () => {
     window.localStorage.setItem('lc:showSubsidies', JSON.stringify({ value: true, expire: 0 }))
     await navigation.navigateTo({ url: '/user/setting/index' })
     await flushPromises()
     expect(front().find('.own').text()).toBe('true')
-    expect(front().find('.inner').text()).toBe('false')
   })
 
-  it('a page whose code fails to load says so, offers a retry, and still answers its opener', async () => {
+  it('a page whose code failed to load gets its load and show once the retry draws it', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {})
     failNext = true
-    const opened = navigation.navigateTo({ url: '/pages/goods/detail' })
+    const opened = navigation.navigateTo({ url: '/pages/goods/detail?goodsId=5' })
     await flushPromises()
     await expect(opened).resolves.toHaveProperty('eventChannel')
     expect(front().text()).toContain('页面加载失败')
+    log.length = 0
     await front().find('.page-frame__retry').trigger('click')
     await flushPromises()
     expect(front().find('.taps').exists()).toBe(true)
+    expect(log).toEqual(['pages/goods/detail:load:{"goodsId":"5"}', 'pages/goods/detail:show'])
+    // It goes on as any page: hidden under the next, shown again on the way back.
+    await navigation.navigateTo({ url: '/pages/goods/list' })
+    await navigation.navigateBack()
+    await flushPromises()
+    expect(log).toContain('pages/goods/detail:hide')
+    expect(log.at(-1)).toBe('pages/goods/detail:show')
     quiet.mockRestore()
   })
 })

@@ -6,6 +6,9 @@ import type { Navigation } from './types'
 
 export type { Navigation, PageInstance, EventChannel, ShareMessage, NavigateResult, NavigationError, TitleBarState } from './types'
 export type { PageRecord } from './page'
+export type { NavigationBar } from './lifecycle'
+export type { BarColor } from './bar'
+export { REFRESH_LIMIT_MS, startRefresh, stopRefresh } from './refresh'
 export {
   onLoad,
   onShow,
@@ -17,6 +20,7 @@ export {
   onShareAppMessage,
   useCurrentPage,
   getOpenerEventChannel,
+  useNavigationBar,
   requestShareMessage,
   PAGE_KEY,
 } from './lifecycle'

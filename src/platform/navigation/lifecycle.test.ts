@@ -2,8 +2,8 @@
 import { expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createTestPage } from './fake'
-import { getOpenerEventChannel, onLoad, onShareAppMessage, onShow, onUnload, requestShareMessage, useCurrentPage } from './lifecycle'
+import { createFakeNavigation, createTestPage } from './fake'
+import { getOpenerEventChannel, onLoad, onShareAppMessage, onShow, onUnload, PAGE_KEY, requestShareMessage, useCurrentPage, useNavigationBar } from './lifecycle'
 
 it('a component in a page gets the page events until it is unmounted', () => {
   const seen: unknown[] = []
@@ -54,4 +54,31 @@ it('outside any page the hooks do nothing and the page is null', () => {
     },
   })
   expect(mount(Lone).text()).toBe('null')
+})
+
+it("a page's late title and colour change its own bar, never the top page's", async () => {
+  const nav = createFakeNavigation()
+  await nav.reLaunch({ url: '/pages/index/index' })
+  await nav.navigateTo({ url: '/order/order/index' })
+  const below = nav.stack.top()!
+  let reply!: () => void
+  const answered = new Promise<void>((resolve) => (reply = resolve))
+  const Late = defineComponent({
+    setup() {
+      const bar = useNavigationBar()
+      void answered.then(() => {
+        bar.setTitle('订单 #7')
+        bar.setColor({ frontColor: '#000000', backgroundColor: '#ffffff' })
+      })
+      return () => h('i')
+    },
+  })
+  mount(Late, { global: { provide: { [PAGE_KEY as symbol]: below } } })
+  await nav.navigateTo({ url: '/user/help/index' })
+  reply()
+  await answered
+  expect(nav.stack.top()!.bar).toMatchObject({ title: '帮助中心', frontColor: '#ffffff', backgroundColor: '#fc2f1b' })
+  expect(below.bar).toMatchObject({ title: '订单 #7', frontColor: '#000000', backgroundColor: '#ffffff' })
+  await nav.navigateBack()
+  expect(nav.stack.top()).toBe(below)
 })

@@ -2,6 +2,8 @@ import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageRecord } from './page'
 import type { EventChannel, PageEventName, PageInstance, ShareMessage } from './types'
 import { createEventChannel } from './channel'
+import { setPageColor, setPageTitle, type BarColor } from './bar'
+import { stopRefresh } from './refresh'
 
 /** Provided by the host's frame to everything rendered inside a page. */
 export const PAGE_KEY: InjectionKey<PageRecord> = Symbol('page')
@@ -56,5 +58,26 @@ export function requestShareMessage(page: PageInstance | null): ShareMessage | u
   } catch (err) {
     console.error('share handler failed', err)
     return undefined
+  }
+}
+
+/** The title bar and pull-down spinner of one page, whatever page is on top when they are called. */
+export interface NavigationBar {
+  setTitle(title: string): void
+  setColor(color: BarColor): void
+  stopPullDownRefresh(): void
+}
+
+/**
+ * Binds the bar calls to the page this setup runs in, so a late reply of a
+ * page below changes that page's bar (shown when it is on top again), never
+ * the top page's. Outside any page the calls do nothing.
+ */
+export function useNavigationBar(): NavigationBar {
+  const page = pageOfSetup()
+  return {
+    setTitle: (title) => void (page && setPageTitle(page, title)),
+    setColor: (color) => void (page && setPageColor(page, color)),
+    stopPullDownRefresh: () => void (page && stopRefresh(page)),
   }
 }

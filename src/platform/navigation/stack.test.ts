@@ -172,17 +172,20 @@ describe('page stack', () => {
     expect(log).toEqual(['index/index:hide', 'index/index:show'])
   })
 
-  it('shows a page that finishes loading only when it is still in front', () => {
+  it.each([
+    ['the entry page first', ['home', 'detail'], ['index:load', 'index:show', 'index:hide', 'detail:load', 'detail:show']],
+    ['the linked page first', ['detail', 'home'], ['detail:load', 'detail:show', 'index:load', 'index:show', 'index:hide']],
+  ])('a page covered before it was drawn is shown, then hidden, as on the phone (%s)', (_, order, expected) => {
     const stack = createPageStack()
     const log: string[] = []
     void stack.reLaunch({ url: '/pages/index/index' })
     const home = stack.top()!
     void stack.navigateTo({ url: '/pages/goods/detail' })
     const detail = stack.top()!
-    for (const p of [home, detail]) for (const n of ['load', 'show'] as const) p.addHook(n, () => void log.push(`${p.route}:${n}`))
-    stack.markReady(home)
-    stack.markReady(detail)
-    expect(log).toEqual(['pages/index/index:load', 'pages/goods/detail:load', 'pages/goods/detail:show'])
+    for (const p of [home, detail]) for (const n of ['load', 'show', 'hide'] as const) p.addHook(n, () => void log.push(`${p.route.split('/').at(-1)}:${n}`))
+    const pages: Record<string, typeof home> = { home, detail }
+    for (const name of order) stack.markReady(pages[name])
+    expect(log).toEqual(expected)
   })
 
   it('runs the global load step before the page load and settles navigateTo after it', async () => {

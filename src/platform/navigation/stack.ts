@@ -3,6 +3,7 @@ import { isTabRoute } from '@/pages'
 import { createEventChannel } from './channel'
 import { createPageRecord, type PageRecord } from './page'
 import { parseUrl, type ParsedUrl } from './url'
+import { stopRefresh } from './refresh'
 import type { NavigateResult, NavigationError } from './types'
 
 /** Like the phone: at most this many pages; opening one more drops the oldest above the bottom. */
@@ -61,6 +62,7 @@ export function createPageStack() {
       if (page.isTab && tabs.get(page.route) === page) tabs.delete(page.route)
       const wasReady = page.ui.status === 'ready'
       page.ui.status = 'unloaded'
+      stopRefresh(page)
       if (wasReady) run(page, 'unload')
       page.resolveReady()
     }
@@ -90,7 +92,14 @@ export function createPageStack() {
       loadStep = fn
     },
     barTarget: () => running ?? top(),
-    /** Called by the host once the page's component is mounted (or failed to load). */
+    /**
+     * The page's code failed to load: whoever opened it hears back, but the
+     * page gets its load and show only once a retry mounts it.
+     */
+    markFailed(page: PageRecord) {
+      if (page.ui.status === 'new') page.resolveReady()
+    },
+    /** Called by the host once the page's component is mounted. */
     markReady(page: PageRecord) {
       if (page.ui.status !== 'new') return
       page.ui.status = 'ready'
@@ -105,7 +114,14 @@ export function createPageStack() {
       }
       run(page, 'load', { ...page.options })
       page.resolveReady()
-      if (page.ui.status === 'ready') sync()
+      if (page.ui.status !== 'ready') return
+      // Covered before it was drawn (the entry page under a deep link): on the
+      // phone it was shown first, then hidden under the page above.
+      if (appVisible && page !== top() && pages.includes(page)) {
+        run(page, 'show')
+        if (page.ui.status === 'ready') run(page, 'hide')
+      }
+      sync()
     },
     setAppVisible(visible: boolean) {
       appVisible = visible

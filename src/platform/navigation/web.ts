@@ -2,6 +2,8 @@ import { reactive } from 'vue'
 import type { PageStack } from './stack'
 import type { Navigation, NavigationError } from './types'
 import { pageConfig } from '@/pages'
+import { setPageColor, setPageTitle } from './bar'
+import { stopRefresh } from './refresh'
 
 const TAB_COUNT = pageConfig.tabBar.list.length
 
@@ -24,15 +26,15 @@ export function createWebNavigation(stack: PageStack) {
     reLaunch: (opts) => stack.reLaunch(opts),
     getCurrentPages: () => stack.getCurrentPages(),
     removePage: (page) => stack.removePage(page as never),
+    // Without a page of its own the call goes to the page whose handler is
+    // running, else the top one: pages use useNavigationBar() instead.
     async setNavigationBarTitle({ title }) {
       const page = stack.barTarget()
-      if (page) page.bar.title = String(title ?? '')
+      if (page) setPageTitle(page, title)
     },
-    async setNavigationBarColor({ frontColor, backgroundColor }) {
+    async setNavigationBarColor(opts) {
       const page = stack.barTarget()
-      if (!page) return
-      page.bar.frontColor = String(frontColor).toLowerCase() === '#ffffff' ? '#ffffff' : '#000000'
-      if (backgroundColor) page.bar.backgroundColor = backgroundColor
+      if (page) setPageColor(page, opts)
     },
     setTabBarBadge({ index, text }) {
       if (!(index >= 0 && index < TAB_COUNT)) return badIndex('setTabBarBadge')
@@ -45,7 +47,8 @@ export function createWebNavigation(stack: PageStack) {
       return Promise.resolve()
     },
     stopPullDownRefresh() {
-      for (const page of stack.alive()) page.ui.refreshing = false
+      const page = stack.barTarget()
+      if (page) stopRefresh(page)
     },
     async pageScrollTo({ scrollTop }) {
       const el = stack.top()?.scrollEl

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { useUserStore, useAppStore } from '@/store'
 import * as passport from '@/api/passport'
 import { CallBack, type ConversionRecord } from '@/api/advert'
-import { navigation } from '@/platform/navigation'
+import { useNavigationBar } from '@/platform/navigation'
 import { webStorage } from '@/platform/storage'
 import storage from '@/utils/storage'
 import { parse, urlEncode } from '@/utils/util'
@@ -22,6 +22,7 @@ export function useLoginForm(props: { isParty: boolean; partyData: Record<string
   const app = useAppStore()
   const timers = useTimers()
   const countdown = useSmsCountdown()
+  const bar = useNavigationBar()
 
   const form = reactive<FormValues>({ mobile: '', passwd: '', passwd2: '', captchaCode: '', smsCode: '', invitees_code: '' })
   const mode = ref<Mode>('login')
@@ -43,7 +44,7 @@ export function useLoginForm(props: { isParty: boolean; partyData: Record<string
 
   function setMode(next: Mode) {
     mode.value = next
-    navigation.setNavigationBarTitle({ title: TITLES[next] })
+    bar.setTitle(TITLES[next])
   }
 
   async function getCaptcha() {

@@ -1,0 +1,2 @@
+// Stands in for style-only modules under the test runner.
+export {}
