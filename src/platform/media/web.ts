@@ -1,5 +1,6 @@
 import type { MediaService } from './types'
 import { startIndex } from './start'
+import { chooseWithInput } from './choose'
 
 // Vant's preview and its styles load with the first preview, not with every page that may show one.
 const loadPreview = () => import('./vant-preview')
@@ -11,6 +12,12 @@ export function createWebMedia(): MediaService {
       if (!urls.length) return
       const { showImagePreview } = await loadPreview()
       showImagePreview({ images: urls, startPosition: startIndex({ ...options, urls }), closeable: true })
+    },
+    chooseImage(options = {}) {
+      return chooseWithInput(options, (blob) => URL.createObjectURL(blob))
+    },
+    releaseImage(path) {
+      if (typeof path === 'string' && path.startsWith('blob:')) URL.revokeObjectURL(path)
     },
   }
 }
