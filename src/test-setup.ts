@@ -4,5 +4,6 @@ import { createPinia, setActivePinia } from 'pinia'
 // Every unit test starts with a fresh store and empty storage.
 beforeEach(() => {
   setActivePinia(createPinia())
-  window.localStorage.clear()
+  // Backend tests run in Node, without a window.
+  if (typeof window !== 'undefined') window.localStorage.clear()
 })

@@ -16,6 +16,8 @@ import * as advert from './advert'
 import * as goods from './goods'
 import * as asset from './activity/asset'
 import * as page from './page'
+import * as pageComponent from './pageComponent'
+import * as category from './category'
 import * as cart from './cart'
 import * as collection from './collection'
 import * as upload from './upload'
@@ -176,6 +178,12 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['asset.sub', () => asset.sub({ time_id: 2 }), 'POST', 'activity.snapup/sub', { time_id: 2 }, false],
 
   ['page.collage', () => page.collage(), 'GET', 'page/collage', {}, false],
+  ['page.detail', () => page.detail(0), 'GET', 'page/detail', { pageId: '0' }, false],
+  ['page.detail with load', () => page.detail(0, { load: true }), 'GET', 'page/detail', { pageId: '0' }, true],
+  ['pageComponent.list', () => pageComponent.list({ index: 6 }), 'GET', 'page/getPageComponentByIndex', { index: '6' }, false],
+  ['category.list', () => category.list(), 'GET', 'category/list', {}, false],
+  ['category.list with load', () => category.list({ load: true }), 'GET', 'category/list', {}, true],
+  ['category.toplist', () => category.toplist({ '88ji': '1' }), 'GET', 'category/toplist', { '88ji': '1' }, false],
   ['cart.list', () => cart.list(), 'GET', 'cart/list', {}, false],
   ['cart.total', () => cart.total(), 'GET', 'cart/total', {}, false],
   ['cart.add', () => cart.add(3002, 30020, 2, { area_id: 0, goodsNum: 3 }), 'POST', 'cart/add', { goodsId: 3002, goodsSkuId: 30020, goodsNum: 3, area_id: 0 }, false],

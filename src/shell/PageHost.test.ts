@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
-import { navigation, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, pageStack, useCurrentPage } from '@/platform/navigation'
+import { navigation, onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onTabItemTap, pageStack, useCurrentPage } from '@/platform/navigation'
 import { pageLoadStep, useShowSubsidies } from '@/common/mixin'
 
 const log: string[] = []
@@ -20,6 +20,7 @@ const TestPage = defineComponent({
     onHide(() => log.push(`${name}:hide`))
     onReachBottom(() => log.push(`${name}:bottom`))
     onPageScroll(({ scrollTop }) => log.push(`${name}:scroll:${scrollTop}`))
+    onTabItemTap((tap) => log.push(`${name}:tab:${tap.index}:${tap.text}`))
     onPullDownRefresh(() => new Promise<void>((resolve) => setTimeout(resolve, 50)))
     return () => h('button', { class: 'taps', onClick: () => taps.value++ }, String(taps.value))
   },
@@ -92,6 +93,17 @@ describe('page host', () => {
     await navigation.navigateTo({ url: '/pages/goods/detail' })
     await flushPromises()
     expect(wrapper.find('.tab-bar').exists()).toBe(false)
+  })
+
+  it('tells a tab page of every tap on its tab, the tab already shown included', async () => {
+    const tabs = () => wrapper.findAll('.tab-bar .van-tabbar-item')
+    await tabs()[0].trigger('click')
+    await tabs()[0].trigger('click')
+    await tabs()[3].trigger('click')
+    await flushPromises()
+    await tabs()[3].trigger('click')
+    await tabs()[0].trigger('click')
+    expect(log.filter((e) => e.includes(':tab:'))).toEqual(['pages/index/index:tab:0:首页', 'pages/index/index:tab:0:首页', 'pages/user/index:tab:3:我的', 'pages/index/index:tab:0:首页'])
   })
 
   it('offers pull-down refresh only where the route has it, and stops when the handler settles', async () => {

@@ -4,7 +4,7 @@ import { createWebNavigation } from './web'
 import { requestShareMessage } from './lifecycle'
 import type { Navigation } from './types'
 
-export type { Navigation, PageInstance, EventChannel, ShareMessage, NavigateResult, NavigationError, TitleBarState } from './types'
+export type { Navigation, PageInstance, EventChannel, ShareMessage, TabItemTap, NavigateResult, NavigationError, TitleBarState } from './types'
 export type { PageRecord } from './page'
 export type { NavigationBar } from './lifecycle'
 export type { BarColor } from './bar'
@@ -17,6 +17,7 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onPageScroll,
+  onTabItemTap,
   onShareAppMessage,
   useCurrentPage,
   getOpenerEventChannel,

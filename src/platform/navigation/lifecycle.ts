@@ -1,6 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageRecord } from './page'
-import type { EventChannel, PageEventName, PageInstance, ShareMessage } from './types'
+import type { EventChannel, PageEventName, PageInstance, ShareMessage, TabItemTap } from './types'
 import { createEventChannel } from './channel'
 import { setPageColor, setPageTitle, type BarColor } from './bar'
 import { stopRefresh } from './refresh'
@@ -29,6 +29,8 @@ export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
+/** Every tap on this page's tab, the tap on the tab already shown included. */
+export const onTabItemTap = (fn: (tap: TabItemTap) => unknown) => register('tabItemTap', fn)
 
 /** The page's answer to a share request of the host or a share button. */
 export function onShareAppMessage(fn: () => ShareMessage | undefined) {

@@ -123,6 +123,11 @@ export function createPageStack() {
       }
       sync()
     },
+    /** Tells a tab's live page that its tab was tapped. */
+    tabItemTap(route: string, tap: { index: number; pagePath: string; text: string }) {
+      const page = tabs.get(route)
+      if (page?.ui.status === 'ready') run(page, 'tabItemTap', tap)
+    },
     setAppVisible(visible: boolean) {
       appVisible = visible
       sync()

@@ -8,6 +8,7 @@ export type PageEventName =
   | 'pullDownRefresh'
   | 'reachBottom'
   | 'pageScroll'
+  | 'tabItemTap'
 
 /** Two-way channel between a page and the page that opened it. */
 export interface EventChannel {
@@ -15,6 +16,13 @@ export interface EventChannel {
   on(name: string, fn: (payload?: any) => void): void
   once(name: string, fn: (payload?: any) => void): void
   off(name: string, fn?: (payload?: any) => void): void
+}
+
+/** What a tab tap tells the tab's page. */
+export interface TabItemTap {
+  index: number
+  pagePath: string
+  text: string
 }
 
 export interface ShareMessage {
