@@ -83,3 +83,18 @@ if (others.length) {
 }
 const totalLazy = rows.reduce((t, r) => t + r.js + r.css, 0)
 console.log(`\n  all routes together ${kb(totalLazy)} beyond the first screen\n`)
+
+// The group-buy and SKU pieces load with the pages that place them, never with the first screen.
+const LAZY_MARKERS = ['该商品已抢完', '是否将拼团信息放到首页', '以下优惠方式仅可任选其一', 'collage-timer', '天内有效']
+const inEntry = LAZY_MARKERS.filter((marker) => first.js.some((file) => readFileSync(join(out, file), 'utf8').includes(marker)))
+console.log(`SKU sheet, promotions, coupon card, countdown tag in the first screen: ${inEntry.length ? 'YES (' + inEntry.join(', ') + ')' : 'none'}`)
+
+// The SKU sheet in Chromium: 3 groups × 10 options (1000 SKUs, a tenth sold out).
+const { measureSkuPopup } = await import('./bench/sku.mjs')
+const sku = await measureSkuPopup()
+const ms = (value) => value.toFixed(1).padStart(6) + ' ms'
+const slowestTap = Math.max(...sku.taps)
+console.log('\nSKU sheet in Chromium (1000 SKUs, 30 options)')
+console.log(`  index build, first  ${ms(sku.builds[0])}   goal ${ms(50)}   ${verdict(sku.builds[0], 50)}`)
+console.log(`  index build, median ${ms([...sku.builds].sort((a, b) => a - b)[2])}`)
+console.log(`  slowest of ${sku.taps.length} option taps ${ms(slowestTap)}   goal ${ms(16)}   ${verdict(slowestTap, 16)}\n`)
