@@ -101,6 +101,29 @@ test.describe('resource package', () => {
     expect((await updaterRecord(page)).installs).toEqual([])
   })
 
+  test('a package redirected to another origin is never installed', async ({ app, backend }) => {
+    const page = await app.open()
+    const elsewhere = backend.url.replace('127.0.0.1', 'localhost')
+    backend.fault({ path: '/download/pkg/res.wgt', redirect: `${elsewhere}/download/pkg/res.wgt?size=65536` })
+    backend.steer('appversion', 'wgt')
+    await fireReport(page, false)
+    await expect(page.getByText('更新失败-02')).toBeVisible()
+    expect(backend.requests({ path: '/download/pkg/res.wgt' })).toHaveLength(2)
+    expect((await updaterRecord(page)).installs).toEqual([])
+  })
+
+  test('a compressed package installs against the size its version record states; without any size it is refused', async ({ app, backend }) => {
+    const page = await app.open()
+    backend.steer('appversion', { mode: 'wgt', wgt_url: `${backend.url}/download/pkg/res.wgt?size=65536&gzip=1`, wgt_size: 65536 })
+    await fireReport(page, false)
+    await expect.poll(async () => (await updaterRecord(page)).restarts).toBe(1)
+
+    backend.steer('appversion', { mode: 'wgt', wgt_url: `${backend.url}/download/pkg/res.wgt?size=65536&nolength=1` })
+    await fireReport(page, false)
+    await expect(page.getByText('更新失败-02')).toBeVisible()
+    expect((await updaterRecord(page)).installs).toHaveLength(1)
+  })
+
   test('a package from a look-alike host is refused before any download', async ({ app, backend }) => {
     const page = await app.open()
     const evil = backend.url.replace('127.0.0.1', '127.0.0.1.evil')

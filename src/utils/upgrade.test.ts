@@ -161,6 +161,42 @@ describe('downloads and installs', () => {
     expect(ui.toasts.map((t) => t.title)).toEqual(['更新失败-02'])
   })
 
+  it.each([
+    ['the resource package', false, resourceOnly, [] as object[]],
+    ['the Android installer', true, full(), [{ confirm: true, cancel: false }]],
+  ])('%s redirected to another host is never installed', async (_name, dialog, offer, modalAnswers) => {
+    ui.answerModal(...(modalAnswers as { confirm: boolean; cancel: boolean }[]))
+    updater.steer.download = { status: 200, totalSize: 1000, downloadedSize: 1000, finalUrl: 'https://evil.test/pkg/res.wgt' }
+    await Upgrade.reportVersion(dialog, async () => answer(offer))
+    await settle()
+    expect(updater.downloads).toHaveLength(1)
+    expect(updater.installs).toEqual([])
+    expect(ui.toasts.map((t) => t.title)).toEqual(['更新失败-02'])
+  })
+
+  it('a redirect within the download host is followed', async () => {
+    updater.steer.download = { status: 200, totalSize: 1000, downloadedSize: 1000, finalUrl: `${HOST}mirror/res.wgt` }
+    await Upgrade.reportVersion(false, async () => answer(resourceOnly))
+    await settle()
+    expect(updater.installs).toEqual([{ path: '_downloads/res.wgt', force: true }])
+  })
+
+  // With no size stated the bytes cannot be proved whole: the package is refused.
+  it.each([
+    ['no size stated anywhere', false, 0, 1000, undefined],
+    ['the version record states it (a compressed answer)', true, 0, 1000, 1000],
+    ['the version record states it as text', true, 0, 1000, '1000'],
+    ['the version record states more than arrived', false, 0, 999, 1000],
+    ['the server states it', true, 1000, 1000, undefined],
+    ['the version record disagrees with the server', false, 1000, 1000, 1200],
+  ])('resource package, %s: installed %s', async (_name, installed, totalSize, downloadedSize, wgt_size) => {
+    updater.steer.download = { status: 200, totalSize, downloadedSize }
+    await Upgrade.reportVersion(false, async () => answer({ ...resourceOnly, wgt_size }))
+    await settle()
+    expect(updater.installs.length).toBe(installed ? 1 : 0)
+    if (!installed) expect(ui.toasts.map((t) => t.title)).toEqual(['更新失败-02'])
+  })
+
   it('a download that cannot start closes the dialog and says "下载失败"', async () => {
     updater.steer.download = { status: 200, totalSize: 1000, downloadedSize: 1000, failStart: true }
     await Upgrade.reportVersion(false, async () => answer(resourceOnly))

@@ -26,6 +26,8 @@ export interface VersionOffer {
   wgt_update?: number | string | boolean | null
   wgt_url?: string
   wgt_version?: string
+  /** Bytes of the resource package as it arrives, when the server states them. */
+  wgt_size?: number | string
 }
 
 export interface VersionEnvelope {
@@ -72,6 +74,22 @@ export function isAllowedPackageUrl(url: string, downloadHost: string): boolean 
   if (target.protocol !== base.protocol || target.host !== base.host) return false
   const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`
   return target.pathname.startsWith(prefix)
+}
+
+/** The download's bytes came from the download host, after any redirect too. */
+function cameFromDownloadHost(task: DownloadTask): boolean {
+  return isAllowedPackageUrl(task.finalUrl || task.url, config.downloadHost)
+}
+
+/**
+ * The package is whole only against a size someone stated for it: the
+ * version record's, else the server's length of an answer sent as is.
+ * Without either, nothing proves it whole, so it is not installed.
+ */
+export function isWholePackage(task: DownloadTask, statedSize?: unknown): boolean {
+  const fromRecord = Number(statedSize)
+  const total = Number.isSafeInteger(fromRecord) && fromRecord > 0 ? fromRecord : task.totalSize
+  return total > 0 && task.downloadedSize === total
 }
 
 function toast(title: string, duration: number) {
@@ -180,7 +198,7 @@ class UpgradeObject {
   async onUpgradeAndriodDownload(url: string): Promise<void> {
     const outcome = await this.onDownload(url).catch(() => null)
     if (!outcome) return
-    if (outcome.status !== 200 || !outcome.d) return toast('更新失败-02', 1500)
+    if (outcome.status !== 200 || !outcome.d || !cameFromDownloadHost(outcome.d)) return toast('更新失败-02', 1500)
     toast('下载完成', 1000)
     await updater.install(outcome.d.filename, { force: false }).catch(() => toast('安装失败-01', 1500))
   }
@@ -192,7 +210,9 @@ class UpgradeObject {
     const outcome = await this.onDownload(url).catch(() => null)
     if (!outcome) return
     const d = outcome.d
-    if (outcome.status !== 200 || !d || d.downloadedSize !== d.totalSize) return toast('更新失败-02', 1500)
+    if (outcome.status !== 200 || !d || !cameFromDownloadHost(d) || !isWholePackage(d, offer.wgt_size)) {
+      return toast('更新失败-02', 1500)
+    }
     try {
       await updater.install(d.filename, { force: true })
     } catch (error) {

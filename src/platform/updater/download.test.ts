@@ -3,7 +3,10 @@ import { createFetchDownload, DOWNLOAD_IDLE_TIMEOUT } from './download'
 import type { DownloadTask } from './types'
 
 /** A response whose body hands over `parts` and then, when `breakOff`, errors. */
-function response(parts: number[], { status = 200, length, breakOff = false }: { status?: number; length?: number; breakOff?: boolean } = {}) {
+function response(
+  parts: number[],
+  { status = 200, length, breakOff = false, encoding, url }: { status?: number; length?: number; breakOff?: boolean; encoding?: string; url?: string } = {},
+) {
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
       for (const size of parts) controller.enqueue(new Uint8Array(size))
@@ -12,7 +15,10 @@ function response(parts: number[], { status = 200, length, breakOff = false }: {
     },
   })
   const headers: Record<string, string> = length === undefined ? {} : { 'content-length': String(length) }
-  return new Response(body, { status, headers })
+  if (encoding) headers['content-encoding'] = encoding
+  const answer = new Response(body, { status, headers })
+  if (url) Object.defineProperty(answer, 'url', { value: url })
+  return answer
 }
 
 function watch(task: DownloadTask) {
@@ -31,10 +37,26 @@ describe('createFetchDownload', () => {
     expect(seen).toEqual(['started 0/0', 'connected 0/1000', 'receiving 600/1000', 'receiving 1000/1000', 'finished 1000/1000'])
   })
 
-  it('takes the received size as the total when none was announced', async () => {
-    const task = createFetchDownload('http://h/p.wgt', { fetch: async () => response([300]), keep })
+  it.each([
+    ['no length announced', {}],
+    ['a compressed answer, whose length counts the compressed bytes', { length: 120, encoding: 'gzip' }],
+  ])('%s: finishes with the total unknown', async (_name, options) => {
+    const task = createFetchDownload('http://h/p.wgt', { fetch: async () => response([300], options), keep })
     await expect(task.start()).resolves.toEqual({ filename: 'blob:package', status: 200 })
-    expect([task.downloadedSize, task.totalSize]).toEqual([300, 300])
+    expect([task.downloadedSize, task.totalSize]).toEqual([300, 0])
+  })
+
+  it('an answer sent as is ("identity") keeps its length as the total', async () => {
+    const task = createFetchDownload('http://h/p.wgt', { fetch: async () => response([300], { length: 300, encoding: 'identity' }), keep })
+    await task.start()
+    expect(task.totalSize).toBe(300)
+  })
+
+  it('tells where the bytes came from after a redirect', async () => {
+    const task = createFetchDownload('http://h/p.wgt', { fetch: async () => response([10], { url: 'http://elsewhere/p.wgt' }), keep })
+    expect(task.finalUrl).toBe('')
+    await task.start()
+    expect([task.url, task.finalUrl]).toEqual(['http://h/p.wgt', 'http://elsewhere/p.wgt'])
   })
 
   it.each([

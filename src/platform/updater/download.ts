@@ -16,6 +16,17 @@ function keepAsObjectUrl(chunks: Uint8Array[]): string {
   return URL.createObjectURL(new Blob(chunks as BlobPart[]))
 }
 
+/**
+ * The body's size as it arrives: the Content-Length of an answer sent as is.
+ * A compressed answer arrives decoded, so its Content-Length says nothing.
+ */
+export function statedBodySize(headers: Headers): number {
+  const encoding = (headers.get('content-encoding') ?? '').trim().toLowerCase()
+  if (encoding && encoding !== 'identity') return 0
+  const length = Number(headers.get('content-length'))
+  return Number.isSafeInteger(length) && length > 0 ? length : 0
+}
+
 /** A download over fetch that reports its state and sizes as it goes. */
 export function createFetchDownload(url: string, deps: DownloadDeps = {}): DownloadTask {
   const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis)
@@ -41,7 +52,8 @@ export function createFetchDownload(url: string, deps: DownloadDeps = {}): Downl
       cancel(timer!)
       throw { errMsg: `download:fail ${error instanceof Error ? error.message : String(error)}` }
     }
-    task.totalSize = Number(response.headers.get('content-length')) || 0
+    task.finalUrl = response.url || url
+    task.totalSize = statedBodySize(response.headers)
     enter('connected')
     let broken = !response.ok
     const chunks: Uint8Array[] = []
@@ -62,8 +74,8 @@ export function createFetchDownload(url: string, deps: DownloadDeps = {}): Downl
     }
     cancel(timer!)
     // A body that broke off is no download, whatever the server's status said.
+    // Without a stated size the total stays unknown: the caller decides.
     const whole = !broken && (task.totalSize === 0 || task.downloadedSize === task.totalSize)
-    if (whole && task.totalSize === 0) task.totalSize = task.downloadedSize
     if (whole) task.filename = keep(chunks)
     enter('finished')
     return { filename: task.filename, status: whole ? response.status : response.ok ? 0 : response.status }

@@ -9,6 +9,8 @@ export interface ScriptedDownload {
   failStart?: boolean
   /** Stops after the last progress report until a test calls `finishDownload`. */
   hold?: boolean
+  /** Where the bytes came from, when a redirect took the transfer elsewhere. */
+  finalUrl?: string
 }
 
 /**
@@ -32,6 +34,7 @@ export function createFakeUpdater(init: { network?: (url: string) => DownloadTas
       if (script.failStart) throw { errMsg: 'download:fail cannot start' }
       enter('started')
       await tick()
+      task.finalUrl = script.finalUrl ?? url
       enter('connected')
       task.totalSize = script.totalSize
       task.downloadedSize = Math.floor(script.downloadedSize / 2)

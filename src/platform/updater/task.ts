@@ -7,6 +7,7 @@ export function createDownloadTask(url: string, start: () => Promise<DownloadCom
   const listeners: ((task: DownloadTask) => void)[] = []
   const task: WritableTask = {
     url,
+    finalUrl: '',
     state: 'idle' as DownloadState,
     downloadedSize: 0,
     totalSize: 0,

@@ -8,9 +8,14 @@ export interface DownloadCompletion {
 
 export interface DownloadTask {
   readonly url: string
+  /** Where the bytes really came from, after any redirect ('' until connected). */
+  readonly finalUrl: string
   readonly state: DownloadState
   readonly downloadedSize: number
-  /** 0 until the server announces it. */
+  /**
+   * The size the server stated for the body as received: 0 while none is
+   * known, and for a compressed answer, whose length counts other bytes.
+   */
   readonly totalSize: number
   /** The local file, set once the transfer has finished. */
   readonly filename: string
