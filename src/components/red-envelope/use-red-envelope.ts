@@ -1,6 +1,7 @@
 import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { receiveOfNewUser } from '@/api/coupon'
 import { events } from '@/platform/events'
+import { useCurrentPage } from '@/platform/navigation'
 import { goBackWithLogin } from '@/user/login/go-back'
 import { groupCoupons, groupLine, headline, starDelays, type CouponGroup, type PacketCoupon } from './red-envelope'
 
@@ -12,6 +13,7 @@ export function useRedEnvelope(props: { stack: number }, random: () => number = 
   const same_money_count_list = ref<PacketCoupon[]>([])
   const desc_count_list = ref<CouponGroup[]>([])
   const opening = ref(false)
+  const page = useCurrentPage()
 
   // The envelope is created hidden with its host; its entrance timers start now.
   const timers = [
@@ -42,7 +44,7 @@ export function useRedEnvelope(props: { stack: number }, random: () => number = 
   function onBack() {
     delay_show.value = false
     events.emit('displayRedPacket', { display: false })
-    goBackWithLogin(props.stack || 1)
+    goBackWithLogin(props.stack || 1, page)
   }
 
   return { show_lottery, show_winning, delay_show, stars_delay_show, figure, lines, onGet, onBack }

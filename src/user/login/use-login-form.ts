@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { useUserStore, useAppStore } from '@/store'
 import * as passport from '@/api/passport'
 import { CallBack, type ConversionRecord } from '@/api/advert'
-import { useNavigationBar } from '@/platform/navigation'
+import { useCurrentPage, useNavigationBar } from '@/platform/navigation'
 import { webStorage } from '@/platform/storage'
 import storage from '@/utils/storage'
 import { parse, urlEncode } from '@/utils/util'
@@ -23,6 +23,9 @@ export function useLoginForm(props: { isParty: boolean; partyData: Record<string
   const timers = useTimers()
   const countdown = useSmsCountdown()
   const bar = useNavigationBar()
+  // The login page itself, found again by its place in the stack when going back.
+  const page = useCurrentPage()
+  const goBack = () => goBackWithLogin(1, page)
 
   const form = reactive<FormValues>({ mobile: '', passwd: '', passwd2: '', captchaCode: '', smsCode: '', invitees_code: '' })
   const mode = ref<Mode>('login')
@@ -113,11 +116,11 @@ export function useLoginForm(props: { isParty: boolean; partyData: Record<string
       }
       showToast(res?.message)
       if (login_type === 2) conversionReport(data)
-      if (action_status !== 0) timers.later(goBackWithLogin, BACK_DELAY)
+      if (action_status !== 0) timers.later(goBack, BACK_DELAY)
     } catch (err: any) {
       if (err?.result?.data?.isBack) {
         finished.value = true
-        timers.later(goBackWithLogin, BACK_DELAY)
+        timers.later(goBack, BACK_DELAY)
       }
     } finally {
       isLoading.value = false

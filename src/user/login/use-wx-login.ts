@@ -1,6 +1,6 @@
 import { onScopeDispose, ref } from 'vue'
 import { events } from '@/platform/events'
-import { navigation } from '@/platform/navigation'
+import { navigation, useCurrentPage } from '@/platform/navigation'
 import wechat from '@/utils/wechat'
 import { showToast, redTo } from '@/utils/app'
 import { handOverToken } from './handover'
@@ -24,6 +24,7 @@ export function asksForInvite(failure?: { result?: { status?: number | string } 
 
 export function useWxLogin() {
   const timers = useTimers()
+  const page = useCurrentPage()
   const invitees_code = ref('')
   const is_setted_invite_code = ref(true)
   const agree = ref(false)
@@ -62,7 +63,7 @@ export function useWxLogin() {
       if (action_status === 0) display.value = true
     }
     if (data.avatar_url) user_avatar_url.value = data.avatar_url
-    if (action_status !== 0) timers.later(() => goBackWithLogin(DEPTH), BACK_DELAY)
+    if (action_status !== 0) timers.later(() => goBackWithLogin(DEPTH, page), BACK_DELAY)
   }
 
   function handleLogin() {
