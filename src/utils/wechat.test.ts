@@ -82,6 +82,32 @@ describe('WeChat sign-in', () => {
     expect(http.calls).toEqual([])
   })
 
+  it('in debug mode the simulated account signs in without the phone\'s WeChat', async () => {
+    config.debug = true
+    wechat.init(0)
+    oauth.steer.providers = []
+    http.answer({ statusCode: 200, data: loginEnvelope, header: {} })
+    await expect(wechat.wxlogin({ invitees_code: 'TYPED1' })).resolves.toEqual(loginEnvelope)
+    expect(oauth.calls).toEqual([])
+    const form = (http.calls.find((c) => path(c.url) === 'passport/wxLogin')!.data as { form: Record<string, any> }).form
+    expect(Object.keys(form)).toEqual(['code', 'invitees_code', 'userInfo'])
+    expect(form.code).toBe(config.wxDebugAccessToken)
+    expect(form.userInfo).toMatchObject({ nickName: expect.stringMatching(/^[A-Za-z0-9]{8}$/), avatarUrl: config.wxDebugAvatar })
+    expect(form.userInfo.openId).toHaveLength(29)
+  })
+
+  it.each([
+    ['a phone with WeChat', true, () => {}, false],
+    ['a phone without WeChat', false, () => (oauth.steer.providers = []), false],
+    ['a failing provider query', false, () => (oauth.steer.providerFails = true), false],
+    ['debug mode on a phone without WeChat', true, () => (oauth.steer.providers = []), true],
+  ])('WeChat sign-in offered with %s: %s', async (_name, offered, arrange, debug) => {
+    arrange()
+    config.debug = debug
+    expect(await wechat.offersSignIn()).toBe(offered)
+    expect(ui.toasts).toEqual([])
+  })
+
   it('a failing store sign-in says "登录失败" and reports "applogin"', async () => {
     const store = useUserStore()
     const failure = { statusCode: 0, errMsg: '服务器繁忙' }

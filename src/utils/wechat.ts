@@ -139,7 +139,22 @@ class WechatObject {
     return (dispatch as StoreAction).call(store, form)
   }
 
+  /** Whether this phone can sign in with WeChat at all; debug mode simulates it. Shows nothing. */
+  async offersSignIn(): Promise<boolean> {
+    if (config.debug) return true
+    try {
+      return ((await oauth.getProvider({ service: 'oauth' })).provider ?? []).includes('weixin')
+    } catch {
+      return false
+    }
+  }
+
   async applogin(extra: Record<string, unknown> = {}): Promise<unknown> {
+    if (this.isDebug) {
+      // The simulated account signs in without the phone's WeChat.
+      this.simulate()
+      return this.sendLogin({ code: this.wx_logininfo!.authResult.access_token, ...extra, userInfo: this.wx_userInfo!.userInfo })
+    }
     let authResult: AuthResult
     let userInfo: OauthUserInfoAnswer['userInfo']
     try {
@@ -153,7 +168,10 @@ class WechatObject {
     } catch {
       return never()
     }
-    const form: Record<string, unknown> = { code: authResult.access_token, ...extra, userInfo }
+    return this.sendLogin({ code: authResult.access_token, ...extra, userInfo })
+  }
+
+  private async sendLogin(form: Record<string, unknown>): Promise<unknown> {
     try {
       return await this.reqlogin('wxOauthLogin', form)
     } catch (failure) {
