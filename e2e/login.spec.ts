@@ -68,6 +68,56 @@ test.describe('password login', () => {
   })
 })
 
+test('a page opened in the 2000 ms before the go-back stays; the login page is taken out from under it', async ({ app }) => {
+  const page = app.page
+  await page.clock.install()
+  await app.open('/user/login/index')
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await page.getByTestId('wx-login').tap()
+  await expect.poll(() => routes(page)).toEqual([HOME, 'user/login/index', 'user/login/wxLogin'])
+  await page.clock.runFor(2100)
+  await expect.poll(() => routes(page)).toEqual([HOME, 'user/login/wxLogin'])
+  const [home, wx] = await stack(page)
+  expect(home.data.is_login).toBe(true)
+  expect(wx.data.is_login).toBeUndefined()
+  await expect(page.getByRole('button', { name: '授权登录' })).toBeVisible()
+})
+
+test('the keyboard\'s "前往" submits the login and the registration forms', async ({ app, backend }) => {
+  const page = app.page
+  await app.open('/user/login/index')
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000')
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  await expect(page.getByPlaceholder('请输入密码')).toHaveAttribute('enterkeyhint', 'go')
+  await page.getByPlaceholder('请输入密码').press('Enter')
+  await expect.poll(() => backend.requests({ path: 'passport/login' }).length).toBe(1)
+
+  await page.reload()
+  await openRoute(page, '/user/login/index?type=reg')
+  await expect.poll(() => topTitle(page)).toBe('会员注册')
+  await page.getByPlaceholder('请填写确认密码').press('Enter')
+  await expect(page.getByText('请先输入手机号码')).toBeVisible()
+  // The send button inside the form sends no form.
+  await page.getByTestId('send-sms').tap()
+  expect(backend.requests({ path: 'passport/login' })).toHaveLength(1)
+})
+
+test('WeChat sign-in is not offered on a phone without WeChat', async ({ app }) => {
+  const page = app.page
+  await app.open('/user/login/index')
+  await expect(page.getByTestId('wx-login')).toBeVisible()
+  // The sign-in service loads with the login page; the next login page asks it afresh.
+  await page.evaluate(() => ((window as any).__platform.oauth.steer.providers = []))
+  await openRoute(page, '/user/login/index')
+  await expect.poll(() => routes(page)).toEqual([HOME, 'user/login/index', 'user/login/index'])
+  await expect(page.locator('[placeholder="请输入手机号码"]:visible')).toHaveCount(1)
+  await expect(page.locator('[data-testid="wx-login"]:visible')).toHaveCount(0)
+  await expect(page.getByText('其他登录方式').locator('visible=true')).toHaveCount(0)
+})
+
 test('leaving the login page before the go-back drops it', async ({ app }) => {
   const page = app.page
   await page.clock.install()
