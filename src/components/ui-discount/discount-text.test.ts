@@ -19,6 +19,10 @@ describe('cart promotion text', () => {
     [{ discount_type: '12', jieti: [{ discount_full: 2, discount_num: '95' }] }, '每满2件享9.5折'],
     [{ discount_type: 6 }, ''],
     [{ discount_type: 12 }, ''],
+    // Tiers sent as a keyed record; a tier of size 0 means nothing.
+    [{ discount_type: 11, jieti: { a: tiers[0], b: tiers[1] } }, '每满2件减90元, 每满3件减80元'],
+    [{ discount_type: 10, jieti: [{ discount_full: 0, discount_num: 5 }, tiers[0]] }, '2件90元'],
+    [{ discount_type: 10, jieti: 'x' as never }, ''],
   ])('%j → %s', (record, text) => {
     expect(cartPromotionText(record)).toBe(text)
   })

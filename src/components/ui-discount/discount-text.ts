@@ -1,15 +1,13 @@
 // The promotion line of a cart group, by promotion kind.
+import { tierList, type DiscountTier, type DiscountTiers } from '@/utils/util/promotion'
 
-export interface DiscountTier {
-  discount_full: number | string
-  discount_num: number | string
-}
+export type { DiscountTier }
 
 export interface DiscountRecord {
   discount_type?: number | string
   discount_num?: number | string
   discount_full?: number | string
-  jieti?: DiscountTier[]
+  jieti?: DiscountTiers
   discount_sub_show?: string
   discount_show?: string
   is_discount?: number | string
@@ -33,7 +31,7 @@ function plain(value: unknown): string {
 }
 
 function tiers(d: DiscountRecord, line: (t: DiscountTier) => string): string {
-  return (d.jieti ?? []).map(line).join(', ')
+  return tierList(d.jieti).map(line).join(', ')
 }
 
 export function cartPromotionText(d: DiscountRecord): string {

@@ -147,3 +147,46 @@ describe('getPromotionSample', () => {
     expect(getPromotionSample(rows, () => fraction)).toMatchObject({ id })
   })
 })
+
+describe('tiers the server sends oddly', () => {
+  const keyed = { discount_type: 10, discount_jieti: { a: { discount_full: 3, discount_num: 129 }, b: { discount_full: 2, discount_num: 99 } } }
+  const line = { goods_price: 60, goods_num: 4 }
+
+  it('reads tiers sent as a keyed record like a list', () => {
+    expect(getPromotionText(keyed)).toBe('3件129元, 2件99元')
+    expect(getPromotionText({ discount_type: 12, discount_jieti: { 1: { discount_full: 2, discount_num: 90 } } })).toBe('每满2件享9折')
+    expect(getPromotionPrice(keyed, [{ ...line }]).total_price).toBe(129 + 60)
+  })
+
+  it.each([
+    ['a tier of size 0', tiers([0, 10], [2, 99])],
+    ['a tier of size "0"', tiers(['0', 10], [2, 99])],
+    ['a tier without a size', [{ discount_num: 10 }, ...tiers([2, 99])]],
+  ])('leaves out %s: a finite total and no such label', (_name, discount_jieti) => {
+    const record = { discount_type: 10, discount_jieti }
+    expect(getPromotionPrice(record, [{ ...line }]).total_price).toBe(99 * 2)
+    expect(getPromotionText(record)).toBe('2件99元')
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['tiers as a number', 5, [line]],
+    ['tiers as text', '2件99元', [line]],
+    ['tiers holding null', [null, { discount_full: 2, discount_num: 99 }], [line]],
+    ['lines holding null', tiers([2, 99]), [null, line]],
+    ['lines as a record', tiers([2, 99]), { a: line }],
+    ['no lines', tiers([2, 99]), undefined],
+  ])('never throws on %s', (_name, discount_jieti, lines) => {
+    const record = { discount_type: 10, discount_jieti } as DiscountRecord
+    expect(() => getPromotionText(record)).not.toThrow()
+    expect(() => getPromotionPrice(record, lines as never)).not.toThrow()
+    expect(() => getMaxPromotion([record, null] as never, line)).not.toThrow()
+    expect(() => getPromotionParams([record], null as never)).not.toThrow()
+  })
+
+  it('picks among records sent as a keyed record', () => {
+    const records = { x: { id: 'x', discount_type: 2, discount_num: 5, area_id: 7, spec_id: 3 } }
+    expect(getPromotionParams(records as never, line)).toEqual({ activity_source_type: 1, activity_source_id: 3 })
+    expect(getPromotionSample(records as never)).toMatchObject({ id: 'x' })
+    expect(getPromotionParams(7 as never, line)).toBeUndefined()
+  })
+})

@@ -7,12 +7,15 @@ export interface DiscountTier {
   discount_num?: number | string
 }
 
+/** Tiers as a list, or as a record keyed by tier (some answers send them so). */
+export type DiscountTiers = DiscountTier[] | Record<string, DiscountTier>
+
 export interface DiscountRecord {
   discount_type?: number | string
   discount_num?: number | string
   discount_full?: number | string
   discount_price?: number | string
-  discount_jieti?: DiscountTier[]
+  discount_jieti?: DiscountTiers
   area_id?: number | string
   spec_id?: number | string
   activity_id?: number | string
@@ -35,12 +38,28 @@ export interface PromotionParams {
 
 const num = (value: unknown) => Number(value ?? NaN)
 
-function tierText(tiers: DiscountTier[] | undefined, text: (tier: DiscountTier) => string) {
-  return (tiers ?? []).map(text).join(', ')
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object'
+
+/** The records of a list, or the values of a keyed record; nothing else counts. */
+function recordsOf<T>(value: unknown): T[] {
+  const items = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []
+  return items.filter(isRecord) as T[]
+}
+
+/**
+ * The tiers of a promotion, from a list or a keyed record. A tier without a
+ * size above 0 means nothing (and would divide by zero): it is left out.
+ */
+export function tierList(tiers: unknown): DiscountTier[] {
+  return recordsOf<DiscountTier>(tiers).filter((tier) => num(tier.discount_full) > 0)
+}
+
+function tierText(tiers: unknown, text: (tier: DiscountTier) => string) {
+  return tierList(tiers).map(text).join(', ')
 }
 
 export function getPromotionText(record?: DiscountRecord | null): string | undefined {
-  if (!record) return undefined
+  if (!isRecord(record)) return undefined
   const n = num(record.discount_num)
   const f = num(record.discount_full)
   switch (num(record.discount_type)) {
@@ -82,11 +101,15 @@ function bundlePrice(tiers: DiscountTier[], lines: PromotionLine[], origin: numb
  * Sorts `lines` (dearest first) and the record's tiers (smallest first) in place.
  */
 export function getPromotionPrice(record: DiscountRecord, lines: PromotionLine[]): PromotionPrice {
-  const origin = lines.reduce((sum, line) => sum + num(line.goods_price), 0)
-  const quantity = lines.reduce((sum, line) => sum + num(line.goods_num), 0)
-  lines.sort((a, b) => num(b.goods_price) - num(a.goods_price))
-  const tiers = record.discount_jieti ?? []
-  tiers.sort((a, b) => num(a.discount_full) - num(b.discount_full))
+  if (!isRecord(record)) record = {}
+  if (Array.isArray(lines)) lines.sort((a, b) => num(b?.goods_price) - num(a?.goods_price))
+  const goods = recordsOf<PromotionLine>(lines)
+  const origin = goods.reduce((sum, line) => sum + num(line.goods_price), 0)
+  const quantity = goods.reduce((sum, line) => sum + num(line.goods_num), 0)
+  const bySize = (a?: DiscountTier, b?: DiscountTier) => num(a?.discount_full) - num(b?.discount_full)
+  // The caller's own list of tiers keeps the new order too.
+  if (Array.isArray(record.discount_jieti)) record.discount_jieti.sort(bySize)
+  const tiers = tierList(record.discount_jieti).sort(bySize)
   const n = num(record.discount_num)
   let total: number
   switch (num(record.discount_type)) {
@@ -95,7 +118,7 @@ export function getPromotionPrice(record: DiscountRecord, lines: PromotionLine[]
     case 3: total = n; break
     case 4: total = origin > num(record.discount_full) ? origin - n : num(record.discount_price); break
     case 5: total = num(record.discount_price); break
-    case 10: total = bundlePrice(tiers, lines, origin, quantity); break
+    case 10: total = bundlePrice(tiers, goods, origin, quantity); break
     default: total = origin
   }
   return { total_origin_price: origin, total_price: total }
@@ -103,9 +126,10 @@ export function getPromotionPrice(record: DiscountRecord, lines: PromotionLine[]
 
 /** The record with the lowest total for the line; the earliest wins ties, NaN totals are passed over. */
 export function getMaxPromotion<T extends DiscountRecord>(records: T[], line: PromotionLine): T | undefined {
+  const candidates = recordsOf<T>(records)
   let best: T | undefined
   let bestTotal = NaN
-  for (const record of records) {
+  for (const record of candidates) {
     const total = getPromotionPrice(record, [line]).total_price
     if (Number.isNaN(total)) continue
     if (best === undefined || total < bestTotal) {
@@ -113,14 +137,14 @@ export function getMaxPromotion<T extends DiscountRecord>(records: T[], line: Pr
       bestTotal = total
     }
   }
-  return best ?? records[0]
+  return best ?? candidates[0]
 }
 
 const nonZero = (value: unknown) => (Number(value) || 0) !== 0
 
 export function getPromotionParams(records: DiscountRecord[] = [], line: PromotionLine): PromotionParams | undefined {
-  if (!records.length) return undefined
-  const chosen = getMaxPromotion(records, line) as DiscountRecord
+  const chosen = getMaxPromotion(records, line)
+  if (!chosen) return undefined
   if (nonZero(chosen.area_id)) return { activity_source_type: 1, activity_source_id: chosen.spec_id ?? 0 }
   if (nonZero(chosen.activity_id)) return { activity_source_type: 2, activity_source_id: chosen.activity_id ?? 0 }
   return { activity_source_type: 0, activity_source_id: 0 }
@@ -131,6 +155,7 @@ export function getPromotionSample<T extends DiscountRecord>(
   records?: T[] | null,
   random: () => number = Math.random,
 ): T | Record<string, never> {
-  if (!records?.length) return {}
-  return records.find((r) => num(r.discount_type) === 4) ?? records[Math.floor(random() * records.length)]
+  const list = recordsOf<T>(records)
+  if (!list.length) return {}
+  return list.find((r) => num(r.discount_type) === 4) ?? list[Math.floor(random() * list.length)]
 }
