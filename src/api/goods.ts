@@ -89,8 +89,8 @@ export interface BuyLogRow {
 
 /** A prize of the signed-in user. */
 export interface Reward {
-  /** 0 while unclaimed. */
-  reward_status: number
+  /** 0 (or "0") while unclaimed; the server may send it as text, empty or null. */
+  reward_status: number | string | null
   reward_at: string | number
   reward_name?: string
   reward_image?: string

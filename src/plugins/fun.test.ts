@@ -49,6 +49,11 @@ describe('getReward', () => {
 
   it.each([
     ['a claimed prize', [{ reward_status: 1, reward_at: 't' }]],
+    ['a prize without a status', [{ reward_status: null, reward_at: 't' }]],
+    ['a prize with an empty status', [{ reward_status: '', reward_at: 't' }]],
+    ['a prize with a blank status', [{ reward_status: ' ', reward_at: 't' }]],
+    ['a prize whose status is missing', [{ reward_at: 't' }]],
+    ['a prize whose status is false', [{ reward_status: false, reward_at: 't' }]],
     ['no prize', []],
   ])('yields nothing for %s', async (_, rows) => {
     myRewardList.mockResolvedValue(answer(rows))

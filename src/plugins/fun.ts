@@ -39,7 +39,8 @@ export function createRewardLookup() {
   return async function getReward(): Promise<Reward | undefined> {
     const answer = await myRewardList({ pageSize: 1, page: 1 }, { load: false })
     const row = (answer?.data?.list?.data?.[0] ?? undefined) as Reward | undefined
-    if (!row || Number(row.reward_status) !== 0) return undefined
+    // Only 0 is unclaimed: an absent or empty status says nothing.
+    if (!row || (row.reward_status !== 0 && row.reward_status !== '0')) return undefined
     const at = String(row.reward_at)
     if (at === lastRewardAt) return undefined
     lastRewardAt = at

@@ -27,6 +27,18 @@ describe('ui-discount', () => {
     expect(w.text()).toBe('')
   })
 
+  // A kind without a name ("0", 5, unknown) shows no empty red label.
+  it.each([
+    ['list', { discount_type: '0', discount_sub_show: '新品' }, '新品'],
+    ['list', { discount_type: 5, discount_sub_show: '限时' }, '限时'],
+    ['list', { discount_type: 4, discount_sub_show: '满100减10' }, '满减满100减10'],
+    ['cart', { discount_type: 5 }, '限时促销活动'],
+  ] as const)('mode %s with %j draws only named labels', (page, data, text) => {
+    const w = mount(UiDiscount, { props: { page, data } })
+    expect(w.findAll('.ui-discount__kind').every((label) => label.text() !== '')).toBe(true)
+    expect(w.text().replace(/\s/g, '')).toBe(text)
+  })
+
   it('keeps the detail tag empty when the promotion is off', () => {
     const w = mount(UiDiscount, {
       props: { page: 'detail', data: { discount_type: 1, is_discount: 0, discount_show: '8折', discount_price: 10, origin_price: 10 } },

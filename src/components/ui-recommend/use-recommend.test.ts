@@ -22,6 +22,18 @@ describe('recommended goods paging', () => {
     expect(r.finished.value).toBe(true)
   })
 
+  it('keeps the first of goods that come again on a later page', async () => {
+    recommend.mockResolvedValueOnce({ data: { list: rows(12) } }).mockResolvedValueOnce({ data: { list: [...rows(3, 10), ...rows(9, 20)] } })
+    const r = useRecommend()
+    await r.loadMore()
+    await r.loadMore()
+    const ids = r.list.value.map((row) => row.goods_id)
+    expect(ids).toEqual([...Array.from({ length: 12 }, (_, i) => i), 12, ...Array.from({ length: 9 }, (_, i) => 20 + i)])
+    expect(new Set(ids).size).toBe(ids.length)
+    // Twelve rows came, so another page is asked for.
+    expect(r.finished.value).toBe(false)
+  })
+
   it('asks once while a page is under way', async () => {
     let answer: (v: unknown) => void = () => {}
     recommend.mockReturnValue(new Promise((ok) => (answer = ok)))

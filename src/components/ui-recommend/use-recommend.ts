@@ -16,6 +16,8 @@ export function useRecommend() {
   const loading = ref(false)
   const finished = ref(false)
   let page = 0
+  // Goods can come again on a later page: each shows once, where it came first.
+  const seen = new Set<unknown>()
 
   async function loadMore() {
     if (loading.value || finished.value) return
@@ -26,7 +28,12 @@ export function useRecommend() {
       const answer: any = res?.data?.list
       const rows: RecommendRow[] = Array.isArray(answer) ? answer : Array.isArray(answer?.data) ? answer.data : []
       page += 1
-      list.value.push(...rows)
+      for (const row of rows) {
+        if (seen.has(row?.goods_id)) continue
+        seen.add(row?.goods_id)
+        list.value.push(row)
+      }
+      // The page's own size tells whether more may follow, repeats included.
       if (rows.length < PAGE_SIZE) finished.value = true
     } catch {
       // The rows stay; the next reach-bottom asks for the same page again.
