@@ -289,6 +289,20 @@ test.describe('agreement pages', () => {
 })
 
 test.describe('new-user pack', () => {
+  test('a failed list shows the empty state without blank tiles; 重新加载 brings the coupons', async ({ app, backend }) => {
+    backend.fault({ path: 'coupon/list', httpStatus: 502 })
+    const page = app.page
+    await app.open('/activity/preferential/index')
+    const empty = page.getByTestId('pack-empty')
+    await expect(empty).toContainText('优惠券加载失败')
+    await expect(page.getByTestId('pack-tile')).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/login/pack-failed.png' })
+    await empty.getByRole('button', { name: '重新加载' }).tap()
+    await expect(page.getByText('满100元使用').first()).toBeVisible()
+    await expect(empty).toHaveCount(0)
+    expect(backend.requests({ path: 'coupon/list' })).toHaveLength(2)
+  })
+
   test('signed out, the button only asks for a login', async ({ app, backend }) => {
     const page = app.page
     await app.open('/activity/preferential/index')
@@ -305,6 +319,7 @@ test.describe('new-user pack', () => {
     await expect.poll(() => backend.requests({ path: 'coupon/list' }).length).toBe(1)
     expect(backend.requests({ path: 'coupon/list' })[0].query).toEqual({ collectScene: '10' })
     await expect(page.getByTestId('pack-tile')).toHaveCount(0)
+    await expect(page.getByTestId('pack-empty')).toContainText('暂无新人优惠券')
     backend.fault({ path: 'myCoupon/receiveOfNewUser', status: 500, message: '您已领取过新人礼包' })
     await page.getByTestId('pack-receive').tap()
     await expect(page.getByText('您已领取过新人礼包')).toBeVisible()

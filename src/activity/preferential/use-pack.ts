@@ -4,11 +4,15 @@ import { ui } from '@/platform/ui'
 import { navigation } from '@/platform/navigation'
 import { login } from '@/common/mixin'
 
-const PLACEHOLDERS = 20
 const AMOUNT_OFF = 10
 
-/** One tile of the pack: an empty object is a placeholder before the answer. */
+/** One tile of the pack. */
 export type PackEntry = Partial<Coupon>
+
+/** "loading" until the list answers; "empty" for a failed or empty list, which offers a reload. */
+export type PackStatus = 'loading' | 'ready' | 'empty' | 'failed'
+
+const isCoupon = (row: unknown): row is PackEntry => row !== null && typeof row === 'object' && (row as PackEntry).coupon_type !== undefined
 
 export function tileValue(c: PackEntry): string {
   if (c.coupon_type === undefined) return ''
@@ -20,15 +24,21 @@ export function tileCondition(c: PackEntry): string {
 }
 
 export function usePack() {
-  const entries = ref<PackEntry[]>(Array.from({ length: PLACEHOLDERS }, () => ({})))
+  const entries = ref<PackEntry[]>([])
+  const status = ref<PackStatus>('loading')
   const receiving = ref(false)
 
   async function load() {
+    status.value = 'loading'
     try {
       const res = await list({ collectScene: 10 })
-      if (Array.isArray(res?.data?.list)) entries.value = res.data.list
+      const rows: unknown[] = Array.isArray(res?.data?.list) ? res.data.list : []
+      entries.value = rows.filter(isCoupon)
+      status.value = entries.value.length ? 'ready' : 'empty'
     } catch {
-      // The placeholders stay; the button still works.
+      // The request client has said why; the page offers a reload.
+      entries.value = []
+      status.value = 'failed'
     }
   }
 
@@ -48,5 +58,5 @@ export function usePack() {
     }
   }
 
-  return { entries, load, receive }
+  return { entries, status, load, receive }
 }
