@@ -83,10 +83,17 @@ describe('launch handler', () => {
     expect(runtime.steer.applied).toBe(0)
   })
 
-  it('asks for the app font, and a failing font is silent', async () => {
+  it('asks for the app font; a failing font shows nothing and the launch goes on', async () => {
     runtime.steer.fontFails = true
-    onAppLaunch({ path: '', query: {} })
-    await new Promise((r) => setTimeout(r))
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    onAppLaunch({ path: '', query: { adpro_link_id: '7', clickid: 'c1' } })
+    await new Promise((r) => setTimeout(r, 10))
+    process.off('unhandledRejection', unhandled)
     expect(runtime.steer.fonts).toEqual([{ family: 'OPPOSans', source: 'http://127.0.0.1:8787/download/static/OPPOSans.ttf' }])
+    expect(unhandled).not.toHaveBeenCalled()
+    expect(fakeUi.toasts).toEqual([])
+    expect(fakeUi.modals).toEqual([])
+    expect(CallBack).toHaveBeenCalledOnce()
   })
 })

@@ -41,9 +41,12 @@ describe('v-shopowner', () => {
     expect(hidden(wrapper)).toBe(stillHidden)
   })
 
-  it('logs each binding', () => {
-    mountWith(5)
-    mountWith(15)
-    expect(debug).toHaveBeenCalledTimes(2)
+  it('writes each bound element and its binding to the debug log', () => {
+    const low = mountWith(5)
+    const high = mountWith(15)
+    expect(debug.mock.calls).toEqual([
+      ['v-shopowner', low.element, expect.objectContaining({ value: 5 })],
+      ['v-shopowner', high.element, expect.objectContaining({ value: 15 })],
+    ])
   })
 })
