@@ -1,37 +1,45 @@
 import { test, expect } from './harness'
-import { routes, windowOf } from '../src/pages'
+import { BAR_COLOURS, ROUTE_TABLE } from './route-table'
 
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16)
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`
-}
+const INVITE = 'user/login/invite-code'
+const pagesOf = (page: import('@playwright/test').Page) => page.evaluate(() => (window as any).__platform.navigation.pages())
 
-// Every route opens as a deep link, with its title and its own bar style.
-for (const entry of routes) {
-  const route = entry.path.slice(1)
-  const win = windowOf(route)
-  test(`${route} opens with title "${win.navigationBarTitleText}"`, async ({ app }) => {
-    const page = await app.open(route === 'user/login/invite-code' ? '' : `/${route}`)
-    // The invite-code page is never opened from outside; open it from inside instead.
-    if (route === 'user/login/invite-code') {
-      await page.evaluate((u) => (window as any).__platform.navigation.navigateTo(u), '/' + route)
-      // Without a handed-over token the page sends the user to the login page itself.
-      await expect.poll(() => page.evaluate(() => (window as any).__platform.navigation.events())).toContain(`${route}:load`)
+test('the table holds 114 routes, four tabs and refresh on exactly nine', () => {
+  expect(ROUTE_TABLE).toHaveLength(114)
+  expect(ROUTE_TABLE.filter((r) => r[4]).map((r) => r[0])).toEqual(['pages/index/index', 'pages/category/index', 'pages/cart/index', 'pages/user/index'])
+  expect(ROUTE_TABLE.filter((r) => r[3])).toHaveLength(9)
+})
+
+// Every route opens as a deep link, with its title, bar style and colours, and refresh only where it has one.
+for (const [route, title, bar, refresh, tab] of ROUTE_TABLE) {
+  test(`${route} opens with title "${title}", ${bar} bar${refresh ? ', refresh' : ''}`, async ({ app }) => {
+    if (route === INVITE) {
+      // Never opened from outside, and without a handed-over token it gives way to the
+      // login page at once: read its record as it is opened from inside.
+      const page = await app.open('')
+      await expect.poll(async () => (await pagesOf(page)).length).toBe(1)
+      const opened = await page.evaluate((u) => {
+        const nav = (window as any).__platform.navigation
+        void nav.navigateTo(u)
+        return nav.pages().at(-1)
+      }, '/' + route)
+      expect(opened).toMatchObject({ route, title, refresh })
       return
     }
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.navigation.pages().at(-1)?.route)).toBe(route)
+    const page = await app.open(`/${route}`)
+    await expect.poll(async () => (await pagesOf(page)).at(-1)?.route).toBe(route)
     const top = page.locator(`section.page-frame[data-route="${route}"]`)
     await expect(top).toBeVisible()
-    const pages = await page.evaluate(() => (window as any).__platform.navigation.pages())
-    expect(pages.at(-1).title).toBe(win.navigationBarTitleText)
-    const bar = top.locator('.title-bar')
-    if (win.navigationStyle === 'custom') {
-      await expect(bar).toHaveCount(0)
+    expect((await pagesOf(page)).at(-1)).toMatchObject({ title, refresh })
+    const shellBar = top.locator(':scope > .title-bar')
+    if (bar === 'own') {
+      await expect(shellBar).toHaveCount(0)
     } else {
-      await expect(bar.locator('.van-nav-bar__title')).toHaveText(win.navigationBarTitleText)
-      await expect(bar).toHaveCSS('background-color', rgb(win.navigationBarBackgroundColor))
-      await expect(bar.locator('.van-nav-bar__title')).toHaveCSS('color', win.navigationBarTextStyle === 'white' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)')
+      await expect(shellBar.locator('.van-nav-bar__title')).toHaveText(title)
+      await expect(shellBar).toHaveCSS('background-color', BAR_COLOURS[bar].background)
+      await expect(shellBar.locator('.van-nav-bar__title')).toHaveCSS('color', BAR_COLOURS[bar].text)
     }
-    await expect(page.locator('.tab-bar')).toHaveCount(entry.meta.isTabBar ? 1 : 0)
+    await expect(page).toHaveTitle(title || '岚川汇集')
+    await expect(page.locator('.tab-bar')).toHaveCount(tab ? 1 : 0)
   })
 }

@@ -21,6 +21,11 @@ export interface AppConfig {
   shareHost: string
   /** Web host of QR texts and of the goods page address handed to the web view. */
   webHost: string
+  /**
+   * Hosts (with port) whose pages the app shows in its frames when the address
+   * came from outside (a deep link, a typed address, a shared link).
+   */
+  webviewHosts: string[]
   last_version: string
   default_version: string
   default_version_code: string
@@ -64,6 +69,7 @@ export const config: AppConfig = {
   downloadHost: withSlash(text(env.VITE_DOWNLOAD_HOST, `${local}/download/`)),
   shareHost: withSlash(text(env.VITE_SHARE_HOST, `${local}/web/share/`)),
   webHost: withSlash(text(env.VITE_WEB_HOST, `${local}/web/`)),
+  webviewHosts: hostList(env.VITE_WEBVIEW_HOSTS),
   last_version: text(env.VITE_LAST_VERSION, '0'),
   default_version: text(env.VITE_DEFAULT_VERSION, '1.0.0'),
   default_version_code: text(env.VITE_DEFAULT_VERSION_CODE, '100'),
@@ -75,6 +81,45 @@ export const config: AppConfig = {
   alipayDebugAppId: text(env.VITE_ALIPAY_DEBUG_APP_ID, 'debug-alipay-app-id'),
   alipayDebugSellerId: text(env.VITE_ALIPAY_DEBUG_SELLER_ID, 'debug-alipay-seller-id'),
   ...overrides.__CONFIG__,
+}
+// By default the hosts of the app's own web pages, as finally configured.
+if (!config.webviewHosts.length) config.webviewHosts = [...new Set([config.serverUrl, config.webHost, config.shareHost].map(hostOf).filter(Boolean))]
+
+/** The host with its port ("" when the text is no address). */
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host.toLowerCase()
+  } catch {
+    return ''
+  }
+}
+
+/** "a.example:8443, b.example" → the hosts, each as an address's host reads. */
+function hostList(value: string | undefined): string[] {
+  return String(value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => hostOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(item) ? item : `http://${item}`))
+    .filter(Boolean)
+}
+
+/**
+ * The rule for a web address that arrived from outside: it may show in the
+ * app only when it is http(s) on one of `webviewHosts` (no user info).
+ */
+export function onWebviewHost(url: unknown, hosts: string[] = config.webviewHosts): boolean {
+  let parsed: URL
+  try {
+    parsed = new URL(String(url ?? ''))
+  } catch {
+    return false
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false
+  if (parsed.username || parsed.password) return false
+  const port = parsed.port || (parsed.protocol === 'https:' ? '443' : '80')
+  const names = [parsed.host, `${parsed.hostname}:${port}`].map((h) => h.toLowerCase())
+  return hosts.some((host) => names.includes(host.toLowerCase()))
 }
 
 /** The chat socket follows the server address's scheme. */

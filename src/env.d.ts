@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_HOST?: string
   readonly VITE_SHARE_HOST?: string
   readonly VITE_WEB_HOST?: string
+  readonly VITE_WEBVIEW_HOSTS?: string
   readonly VITE_LAST_VERSION?: string
   readonly VITE_DEFAULT_VERSION?: string
   readonly VITE_DEFAULT_VERSION_CODE?: string

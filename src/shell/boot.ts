@@ -4,14 +4,14 @@ import { pageConfig } from '@/pages'
 import { pageStack, startHistorySync } from '@/platform/navigation'
 import { pageLoadStep } from '@/common/mixin'
 import { registerHook } from '@/platform/hook'
-import { navTo, redTo } from '@/utils/app/navigate'
+import { navTo, openOutsideLink, redTo } from '@/utils/app/navigate'
 import { goback } from '@/common/mixin'
 import { parseDeepLink } from './deep-link'
 
 /** Opens a link from outside (the address bar) only when it names a route of ours. */
 export function openFromOutside(text: string): void {
   const link = parseDeepLink(text)
-  if (link) void navTo(link.path).catch(() => {})
+  if (link) void openOutsideLink(link.path).catch(() => {})
 }
 
 export function bootStack(): void {

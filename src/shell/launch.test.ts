@@ -8,7 +8,7 @@ const navTo = vi.fn((_path: string) => Promise.resolve())
 vi.mock('@/platform/ui', () => ({ ui: fakeUi }))
 vi.mock('@/api/advert', () => ({ CallBack: (r: unknown) => CallBack(r) }))
 vi.mock('@/common/index', () => ({ res: { fontFamily: 'http://127.0.0.1:8787/download/static/OPPOSans.ttf' } }))
-vi.mock('@/utils/app/navigate', () => ({ navTo: (p: string) => navTo(p) }))
+vi.mock('@/utils/app/navigate', () => ({ openOutsideLink: (p: string) => navTo(p) }))
 
 const { onAppShow, onAppLaunch, launchOptions, getConversionCallBack } = await import('./launch')
 

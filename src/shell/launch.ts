@@ -6,7 +6,7 @@ import { CallBack } from '@/api/advert'
 import { res } from '@/common/index'
 import { useAppStore } from '@/store'
 import { urlEncode } from '@/utils/util'
-import { navTo } from '@/utils/app/navigate'
+import { openOutsideLink } from '@/utils/app/navigate'
 import { linkOfLaunchArguments, parseDeepLink } from './deep-link'
 
 export const APP_FONT = 'OPPOSans'
@@ -80,5 +80,5 @@ export function onAppLaunch(options: LaunchOptions = launchOptions()): void {
 export function onAppShow(): void {
   const link = parseDeepLink(linkOfLaunchArguments(runtime.getLaunchArguments()))
   runtime.setLaunchArguments('')
-  if (link) void navTo(link.path).catch(() => {})
+  if (link) void openOutsideLink(link.path).catch(() => {})
 }

@@ -30,12 +30,13 @@ export function createFakeNavigation() {
 
 /**
  * A page to mount a page component in: pass `provide` to test-utils' mount,
- * then `fire` the page events the screen would send.
+ * then `fire` the page events the screen would send. `fromOutside` makes it
+ * a page opened by a deep link or a typed address.
  */
-export function createTestPage(url: string) {
+export function createTestPage(url: string, { fromOutside = false } = {}) {
   const parsed = parseUrl(url)
   if (!parsed) throw new Error(`unknown route in ${url}`)
-  const page: PageRecord = createPageRecord(parsed)
+  const page: PageRecord = createPageRecord(parsed, undefined, fromOutside)
   page.ui.status = 'ready'
   return {
     page,

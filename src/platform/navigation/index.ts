@@ -61,6 +61,8 @@ registerHook('navigation', {
       data: JSON.parse(JSON.stringify(p.data)),
       title: p.bar.title,
       status: p.ui.status,
+      outside: p.openedFromOutside,
+      refresh: p.enablePullDownRefresh,
     })),
   alive: () => pageStack.alive().map((p) => p.route),
   badges: () => [...web.tabBadges],

@@ -28,7 +28,7 @@ export interface PageRecord extends PageInstance {
 
 let nextId = 1
 
-export function createPageRecord(parsed: ParsedUrl, channel: EventChannel = createEventChannel()): PageRecord {
+export function createPageRecord(parsed: ParsedUrl, channel: EventChannel = createEventChannel(), fromOutside = false): PageRecord {
   const win = windowOf(parsed.route)
   const hooks = new Map<PageEventName, Set<Hook>>()
   let resolveReady!: () => void
@@ -45,6 +45,7 @@ export function createPageRecord(parsed: ParsedUrl, channel: EventChannel = crea
       Object.assign(data, patch)
     },
     eventChannel: channel,
+    openedFromOutside: fromOutside,
     isTab: isTabRoute(parsed.route),
     enablePullDownRefresh: win.enablePullDownRefresh,
     bar: reactive<TitleBarState>({

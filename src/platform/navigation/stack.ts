@@ -68,8 +68,8 @@ export function createPageStack() {
     }
   }
 
-  function create(parsed: ParsedUrl, events?: Record<string, (payload?: any) => void>) {
-    const page = createPageRecord(parsed, createEventChannel(events))
+  function create(parsed: ParsedUrl, events?: Record<string, (payload?: any) => void>, fromOutside = false) {
+    const page = createPageRecord(parsed, createEventChannel(events), fromOutside)
     if (page.isTab) tabs.set(page.route, page)
     return page
   }
@@ -133,16 +133,16 @@ export function createPageStack() {
       sync()
     },
 
-    navigateTo(opts: { url: string; events?: Record<string, (payload?: any) => void> }): Promise<NavigateResult> {
+    navigateTo(opts: { url: string; events?: Record<string, (payload?: any) => void>; fromOutside?: boolean }): Promise<NavigateResult> {
       const parsed = parseUrl(opts?.url)
       if (!parsed) return fail('navigateTo', `page "${opts?.url}" is not found`)
       if (parsedIsTab(parsed)) return fail('navigateTo', 'can not navigateTo a tabbar page')
       // A second tap on the same link while its page is still loading opens no duplicate.
       const current = top()
-      if (!opts.events && current?.ui.status === 'new' && current.route === parsed.route && current.query === parsed.query) {
+      if (!opts.events && current?.ui.status === 'new' && current.route === parsed.route && current.query === parsed.query && current.openedFromOutside === !!opts.fromOutside) {
         return current.ready.then(() => ({ eventChannel: current.eventChannel }))
       }
-      const page = create(parsed, opts.events)
+      const page = create(parsed, opts.events, !!opts.fromOutside)
       if (pages.length >= STACK_LIMIT) unload(pages.splice(1, pages.length - STACK_LIMIT + 1))
       pages.push(page)
       sync()

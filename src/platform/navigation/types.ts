@@ -49,6 +49,8 @@ export interface PageInstance {
   readonly data: Record<string, any>
   setData(patch: Record<string, unknown>): void
   readonly eventChannel: EventChannel
+  /** Opened from outside the app (deep link, typed address, forward button): its query is not ours. */
+  readonly openedFromOutside: boolean
 }
 
 export interface NavigateResult {
@@ -60,7 +62,12 @@ export interface NavigationError {
 }
 
 export interface Navigation {
-  navigateTo(opts: { url: string; events?: Record<string, (payload?: any) => void> }): Promise<NavigateResult>
+  navigateTo(opts: {
+    url: string
+    events?: Record<string, (payload?: any) => void>
+    /** The address came from outside the app; the page records it. */
+    fromOutside?: boolean
+  }): Promise<NavigateResult>
   redirectTo(opts: { url: string }): Promise<void>
   navigateBack(opts?: { delta?: number }): Promise<void>
   switchTab(opts: { url: string }): Promise<void>

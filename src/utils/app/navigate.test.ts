@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createFakeNavigation, useNavigation } from '@/platform/navigation'
-import { getTabBarLinks, joinQuery, navTo, redTo } from './navigate'
+import { getTabBarLinks, joinQuery, navTo, openOutsideLink, redTo } from './navigate'
 
 let nav: ReturnType<typeof createFakeNavigation>
 let restore: () => void
@@ -55,5 +55,20 @@ describe('navTo and redTo', () => {
 
   it('lists the four tab routes in order', () => {
     expect(getTabBarLinks()).toEqual(['pages/index/index', 'pages/category/index', 'pages/cart/index', 'pages/user/index'])
+  })
+})
+
+describe('links from outside', () => {
+  it('open like navTo, and the page records where it came from', async () => {
+    await openOutsideLink('user/about/html?url=page%2Fa.html')
+    await navTo('user/about/html', { url: 'page/a.html' })
+    const [, outside, inside] = nav.getCurrentPages()
+    expect([outside.route, outside.options, outside.openedFromOutside]).toEqual(['user/about/html', { url: 'page%2Fa.html' }, true])
+    expect(inside.openedFromOutside).toBe(false)
+  })
+
+  it('switch tabs for a tab route', async () => {
+    await openOutsideLink('pages/cart/index')
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/cart/index'])
   })
 })

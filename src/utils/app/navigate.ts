@@ -28,6 +28,16 @@ export function navTo(path: string, query?: QueryRecord | null): Promise<unknown
   return navigation.navigateTo({ url })
 }
 
+/**
+ * Opens a link that came from outside the app (deep link, typed address,
+ * forward button) as navTo would; the page records that it came from outside.
+ */
+export function openOutsideLink(path: string): Promise<unknown> {
+  const { route, url } = target(path)
+  if (isTabRoute(route)) return navigation.switchTab({ url: '/' + route })
+  return navigation.navigateTo({ url, fromOutside: true })
+}
+
 /** Opens a page in place of the current one; a tab route switches to its tab. */
 export function redTo(path: string, query?: QueryRecord | null): Promise<unknown> {
   const { route, url } = target(path, query)
