@@ -146,7 +146,7 @@ describe('page host', () => {
     await expect(opened).resolves.toHaveProperty('eventChannel')
     expect(front().text()).toContain('页面加载失败')
     log.length = 0
-    await front().find('.page-frame__retry').trigger('click')
+    await front().find('.retry-note__button').trigger('click')
     await flushPromises()
     expect(front().find('.taps').exists()).toBe(true)
     expect(log).toEqual(['pages/goods/detail:load:{"goodsId":"5"}', 'pages/goods/detail:show'])
