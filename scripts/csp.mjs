@@ -60,7 +60,8 @@ export function contentSecurityPolicy(env = {}, { loopback = false } = {}) {
     'font-src': ["'self'", 'data:', download, assets, ...local],
     'media-src': ["'self'", 'data:', 'blob:', assets, download, server, ...local],
     'frame-src': [server, web, share, ...hostSources(env.VITE_WEBVIEW_HOSTS), ...local],
-    'connect-src': ["'self'", 'data:', 'blob:', api, download, assets, server, socket, ...local],
+    // The agreement page asks a framed address before it shows it: the frame's hosts too.
+    'connect-src': ["'self'", 'data:', 'blob:', api, download, assets, server, web, share, ...hostSources(env.VITE_WEBVIEW_HOSTS), socket, ...local],
   }
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${unique(sources).join(' ')}`)

@@ -48,7 +48,8 @@ describe('the built page\'s policy', () => {
     ])
     // The chat server is named at run time; a secure API means a secure socket.
     expect(d['connect-src']).toEqual([
-      "'self'", 'data:', 'blob:', 'https://api.lanchuan.test', 'https://dl.lanchuan.test', 'https://img.lanchuan.test', 'https://www.lanchuan.test', 'wss:',
+      "'self'", 'data:', 'blob:', 'https://api.lanchuan.test', 'https://dl.lanchuan.test', 'https://img.lanchuan.test', 'https://www.lanchuan.test',
+      'https://m.lanchuan.test', 'https://share.lanchuan.test', 'help.lanchuan.test:8443', 'https://news.lanchuan.test', 'wss:',
     ])
     expect(d['media-src']).not.toContain('https://share.lanchuan.test')
   })
