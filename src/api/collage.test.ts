@@ -1,4 +1,4 @@
-// The group-buy operations: method, path, what they send and their options.
+// The group-buy operations (and the coupon card's receive): method, path, what they send and their options.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const sent: { method: string; path: string; data: unknown; options: unknown; args: number }[] = []
@@ -13,6 +13,7 @@ vi.mock('@/utils/request', () => {
 const collage = await import('./collage')
 const goodsCollage = await import('./goods/collage')
 const goodsService = await import('./goods.service')
+const myCoupon = await import('./myCoupon')
 
 beforeEach(() => void (sent.length = 0))
 
@@ -31,6 +32,7 @@ const cases: [string, () => Promise<unknown>, string, string, unknown, unknown][
   ['timeout', () => collage.timeout({ collageId: 7 }), 'POST', 'collage/timeout', { collageId: 7 }, quiet],
   ['goods/collage list', () => goodsCollage.list(3002), 'GET', 'goods/collage', { goodsId: 3002 }, quiet],
   ['goods.service list', () => goodsService.list(3002), 'GET', 'goods.service/list', { goodsId: 3002 }, quiet],
+  ['myCoupon receive of the coupon card', () => myCoupon.receive(401), 'POST', 'myCoupon/receive', { couponId: 401 }, undefined],
 ]
 
 describe('group-buy server API', () => {
