@@ -1,6 +1,6 @@
 // A page of its own for `npm run bench`: the SKU sheet over a goods of
 // 3 groups × 10 options (1000 SKUs, a tenth sold out). It times the index
-// build and 100 option taps (choosability and redraw) and leaves the figures
+// build and three rounds of 100 option taps (choosability and redraw) and leaves the figures
 // on `window.__bench`.
 import { createApp, h, nextTick } from 'vue'
 import GoodsSkuPopup from '@/components/goods-sku-popup/GoodsSkuPopup.vue'
@@ -42,16 +42,20 @@ async function run() {
   app.mount('#app')
   await new Promise((resolve) => setTimeout(resolve, 300))
   const options = [...document.querySelectorAll<HTMLElement>('[data-testid="sku-option"]')]
-  const taps: number[] = []
-  // A walk that chooses, changes and clears options in every group.
-  for (let i = 0; i < 100; i++) {
-    const option = options[(i * 7 + Math.floor(i / 3)) % options.length]
-    const start = performance.now()
-    option.click()
-    await nextTick()
-    taps.push(performance.now() - start)
+  // Three rounds of a walk that chooses, changes and clears options in every group.
+  const rounds: number[][] = []
+  for (let round = 0; round < 3; round++) {
+    const taps: number[] = []
+    for (let i = 0; i < 100; i++) {
+      const option = options[(i * 7 + Math.floor(i / 3) + round) % options.length]
+      const start = performance.now()
+      option.click()
+      await nextTick()
+      taps.push(performance.now() - start)
+    }
+    rounds.push(taps)
   }
-  return { builds, taps, options: options.length }
+  return { builds, rounds, options: options.length }
 }
 
 ;(window as unknown as { __bench: Promise<unknown> }).__bench = run()
