@@ -1,7 +1,7 @@
 // The promotion unit price of a goods: the lowest unit price above 0 that one
 // of its discount rows gives, at a base price (the chosen SKU's, else the
 // goods' lowest). The SKU sheet and the promotion bar share it.
-import type { DiscountRecord, DiscountTier } from '@/utils/util/promotion'
+import { tierList, type DiscountRecord, type DiscountTier } from '@/utils/util/promotion'
 
 export interface Commission {
   /** The label: "N件单价约" for a price that needs several pieces; none means "特卖价". */
@@ -13,13 +13,6 @@ export const DEFAULT_LABEL = '特卖价'
 
 // Text that is not a number counts as missing, never as 0.
 const num = (value: unknown) => (value === '' || value === null || value === undefined ? NaN : Number(value))
-
-/** A row's tiers, sent as a list or as a record of tiers. */
-function tiersOf(row: DiscountRecord): DiscountTier[] {
-  const tiers = row.discount_jieti as unknown
-  if (Array.isArray(tiers)) return tiers
-  return tiers && typeof tiers === 'object' ? (Object.values(tiers) as DiscountTier[]) : []
-}
 
 const priced = (price: number, msg?: string): Commission => {
   // A price that cannot be computed (a base of 0, a tier of 0 pieces) is no price.
@@ -55,7 +48,8 @@ export function getCommission(row: DiscountRecord, base: unknown): Commission {
     case 11:
     case 12: {
       let held: Commission = {}
-      for (const tier of tiersOf(row)) {
+      // Tiers come as a list or a keyed record; tiers of no size are left out.
+      for (const tier of tierList(row.discount_jieti)) {
         const one = priced(tierPrice(type, b, tier), `${tier.discount_full}件单价约`)
         if (one.price === undefined) continue
         // The first of equal tiers wins; a held price of 0 gives way.
