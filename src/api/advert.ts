@@ -31,7 +31,7 @@ export interface ConversionRecord {
   action_type: string
   action_val?: string | number
   back_flow?: number
-  adpro_platform?: string
+  adpro_platform?: string | number
   adpro_query_params?: string
 }
 
