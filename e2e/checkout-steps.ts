@@ -24,8 +24,12 @@ export async function routes(page: Page): Promise<{ route: string; options: Reco
 
 export async function topRoute(page: Page) {
   const pages = await routes(page)
-  return pages[pages.length - 1]
+  const { route, options } = pages[pages.length - 1]
+  return { route, options }
 }
+
+/** The open modal that holds a text. */
+export const modal = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
 /** Steers the phone's payment providers (outcome, providers present). */
 export function steerPayment(page: Page, steer: { outcome?: string; providers?: string[] }) {
@@ -52,4 +56,9 @@ export function installClock(page: Page) {
 /** Stops the page clock 20 s after its start; time then moves only by `clock.runFor`. */
 export function freezeClock(page: Page) {
   return page.clock.pauseAt(CLOCK_START + 20_000)
+}
+
+/** Moves the page stack as the phone's back button or another page would. */
+export async function navigate(page: Page, how: 'navigateTo' | 'navigateBack', url?: string) {
+  await page.evaluate(([h, u]) => (window as any).__platform.navigation[h as string](u), [how, url] as const)
 }

@@ -21,6 +21,8 @@ import * as category from './category'
 import * as cart from './cart'
 import * as collection from './collection'
 import * as upload from './upload'
+import * as checkout from './checkout'
+import * as school from './school'
 
 // The kit's own look is not needed here; the fake ui records what was shown.
 vi.mock('@/platform/ui/web', async () => {
@@ -189,6 +191,18 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['cart.add', () => cart.add(3002, 30020, 2, { area_id: 0, goodsNum: 3 }), 'POST', 'cart/add', { goodsId: 3002, goodsSkuId: 30020, goodsNum: 3, area_id: 0 }, false],
   ['collection.add', () => collection.add({ goodsId: 3001 }), 'POST', 'collection/add', { goodsId: 3001 }, false],
   ['collection.del', () => collection.del({ goodsId: 3002 }), 'POST', 'collection/del', { goodsId: 3002 }, false],
+
+  ['checkout.order puts mode first, records as JSON text', () => checkout.order('cart', { delivery: 0, storeCouponIds: { 0: 5101 }, cartIds: '1,2' }), 'GET', 'checkout/order', { mode: 'cart', delivery: '0', storeCouponIds: '{"0":5101}', cartIds: '1,2' }, false],
+  ['checkout.submit', () => checkout.submit('buyNow', { delivery: 10, payType: 10, goodsId: '3001', authcode: 'a' }), 'POST', 'checkout/submit', { mode: 'buyNow', delivery: 10, payType: 10, goodsId: '3001', authcode: 'a' }, false],
+  ['school.schoolList sends nothing', () => school.schoolList({ x: 1 }), 'GET', 'school/schoolList', {}, false],
+  ['school.studentList', () => school.studentList({ page: 1 }), 'GET', 'school/studentList', { pagesize: '15', page: '1' }, false],
+  ['school.classList', () => school.classList({ school_id: 1 }), 'GET', 'school/classList', { school_id: '1' }, false],
+  ['school.createStudent', () => school.createStudent({ class_id: 11, name: '林小川', gender: '1' }), 'POST', 'school/createStudent', { class_id: 11, name: '林小川', gender: '1' }, false],
+  ['school.orderList', () => school.orderList({ status: 1, page: 1 }), 'GET', 'school/orderList', { status: '1', page: '1', pagesize: '15' }, false],
+  ['school.placeOrder', () => school.placeOrder({ payType: 20, student_id: '501', goods_sku_id: 32061, num: '1', authcode: 'a' }), 'POST', 'school/placeOrder', { payType: 20, student_id: '501', goods_sku_id: 32061, num: '1', authcode: 'a' }, false],
+  ['school.orderPayment', () => school.orderPayment({ order_id: 7001 }), 'GET', 'school/orderPayment', { order_id: '7001' }, false],
+  ['school.changeOrderGoodsSku', () => school.changeOrderGoodsSku({ order_goods_id: 70001, goods_sku_id: 32062 }), 'POST', 'school/changeOrderGoodsSku', { order_goods_id: 70001, goods_sku_id: 32062 }, false],
+  ['school.changeOrderStudent', () => school.changeOrderStudent({ order_id: 7001, class_id: 12 }), 'POST', 'school/changeOrderStudent', { order_id: 7001, class_id: 12 }, false],
 ]
 
 describe('server-API operations', () => {

@@ -46,14 +46,14 @@ export function voucherRow(s: GoodsViewState): PayTypeRow | null {
   const offered = !s.school && !s.partner && ownStore(s.query) && s.lines.length > 0 && s.lines.every((l) => Boolean(l.can_use_sale_point))
   if (!offered) return null
   const need = voucherNeed(s.order.orderTotalPrice, s.lines[0])
-  return { value: VOUCHERS, label: `${PayTypeEnum.XiaoFeiJiFen.name}（余额：${s.voucherBalance}）`, icon: 'coupon-o', disabled: !(s.voucherBalance > need) }
+  return { value: VOUCHERS, label: `${PayTypeEnum.XiaoFeiJiFen.name}（余额：${s.voucherBalance}）`, icon: 'coupon-o', color: '#ff6a00', disabled: !(s.voucherBalance > need) }
 }
 
 export function payTypeRows(s: GoodsViewState): PayTypeRow[] {
-  const rows: PayTypeRow[] = [{ value: PayTypeEnum.WECHAT.value, label: PayTypeEnum.WECHAT.name, icon: 'wechat-pay' }]
+  const rows: PayTypeRow[] = [{ value: PayTypeEnum.WECHAT.value, label: PayTypeEnum.WECHAT.name, icon: 'wechat-pay', color: '#09bb07' }]
   if (s.school) return rows
-  rows.push({ value: PayTypeEnum.Alipay.value, label: PayTypeEnum.Alipay.name, icon: 'alipay' })
-  rows.push({ value: PayTypeEnum.BALANCE.value, label: `${PayTypeEnum.BALANCE.name}（余额：￥${s.order.user_balance ?? ''}）`, icon: 'balance-o' })
+  rows.push({ value: PayTypeEnum.Alipay.value, label: PayTypeEnum.Alipay.name, icon: 'alipay', color: '#1677ff' })
+  rows.push({ value: PayTypeEnum.BALANCE.value, label: `${PayTypeEnum.BALANCE.name}（余额：￥${s.order.user_balance ?? ''}）`, icon: 'balance-o', color: '#ff8a00' })
   const vouchers = voucherRow(s)
   if (vouchers) rows.push(vouchers)
   return rows

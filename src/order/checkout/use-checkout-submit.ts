@@ -40,8 +40,6 @@ export function useCheckoutSubmit(d: SubmitDeps) {
   const disabled = ref(false)
   const keyboardShow = ref(false)
   const orderId = ref<number | string>('')
-  // Held for one submission only, and never put in the page's state.
-  let payPassword = ''
   // Set once the page is on its way to the orders: nothing submits again.
   let leaving = false
 
@@ -71,33 +69,29 @@ export function useCheckoutSubmit(d: SubmitDeps) {
       navTo('user/setting/payPasswd').catch(() => {})
       return
     }
-    payPassword = ''
     keyboardShow.value = true
   }
 
-  /** Each closing of the keyboard hands over one text; only a typed one goes on. */
+  /**
+   * Each closing of the keyboard hands over one text; only a typed one goes on.
+   * The digest lives in this one submission's call, never in the page's state.
+   */
   function onKeyboard(digest: string) {
     keyboardShow.value = false
-    payPassword = digest
-    if (digest) void nextTick(place)
+    if (digest) void nextTick(() => place(digest))
   }
 
-  async function place() {
-    if (busy() || refusedByPreview()) {
-      payPassword = ''
-      return
-    }
+  async function place(payPassword = '') {
+    if (busy() || refusedByPreview()) return
     disabled.value = true
     let authcode: string
     try {
       authcode = await wechat.initPayParam()
     } catch {
-      payPassword = ''
       disabled.value = false
       return
     }
     const form = submitForm(d.options.value, { ...d.choices(), payType: d.curPayType.value, remark: d.remark.value, debug: Pay.debug ?? false, payPassword })
-    payPassword = ''
     let result: SubmitResult | undefined
     try {
       result = d.isSchool.value

@@ -135,7 +135,8 @@ export function useCheckout({ reader, clock = realClock }: CheckoutOptions) {
     partnerAsset.value = record
     if (!firstTime || isExchange.value) return
     firstTime = false
-    activitySubMoney.amount = partnerMax(goodsTotalPrice.value, partnerPoints.value)
+    // Never more than the number box allows.
+    activitySubMoney.amount = Math.min(partnerMax(goodsTotalPrice.value, partnerPoints.value), partnerLimit.value)
     void preview()
   }
 
