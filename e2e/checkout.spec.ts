@@ -94,8 +94,10 @@ test.describe('goods checkout', () => {
       await the(page, 'submit').tap()
       await expect(modal(page, '订单未支付')).toContainText('友情提示')
       if (notice) {
-        await page.clock.runFor(20)
-        await expect(page.getByText(notice)).toBeVisible()
+        await expect.poll(async () => {
+          await page.clock.runFor(20)
+          return page.getByText(notice).isVisible()
+        }).toBe(true)
       }
       await expect(the(page, 'submit')).not.toHaveClass(/footer__btn--off/)
       await page.clock.runFor(1100)
@@ -114,12 +116,19 @@ test.describe('goods checkout', () => {
     await freezeClock(page)
     backend.fault({ path: 'checkout/submit', status: 500, message: '库存不足' })
     await the(page, 'submit').tap()
-    await page.clock.runFor(20)
-    await expect(page.getByText('库存不足')).toBeVisible()
+    // The refusal's toast follows the answer by a moment of the (frozen) page clock.
+    await expect.poll(async () => {
+      await page.clock.runFor(20)
+      return page.getByText('库存不足').isVisible()
+    }).toBe(true)
     await expect(the(page, 'submit')).not.toHaveClass(/footer__btn--off/)
     backend.steer('checkoutSubmit', 'created')
     await the(page, 'submit').tap()
     await expect.poll(() => submits(backend).length).toBe(2)
+    await expect.poll(async () => {
+      await page.clock.runFor(20)
+      return page.getByText('订单已创建，请勿重复提交').isVisible()
+    }).toBe(true)
     await expect(the(page, 'submit')).toHaveClass(/footer__btn--off/)
     await page.clock.runFor(1100)
     await expect.poll(async () => topRoute(page)).toEqual({ route: 'order/order/index', options: {} })
