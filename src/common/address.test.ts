@@ -65,6 +65,19 @@ describe('address form builders', () => {
     expect(recordRegionLine(record)).toBe('浙江省 杭州市 西湖区 灵隐街道')
   })
 
+  it.each([
+    ['an empty street id', ''],
+    ['a street id of 0', 0],
+    ['no street id', undefined],
+  ])('an address with %s pairs three levels only', (_name, streetId) => {
+    const threeLevels = { ...record, region: { ...record.region, street: '' }, street_id: streetId }
+    expect(editAddressForm(threeLevels).region).toEqual([
+      { label: '浙江省', value: 330000 },
+      { label: '杭州市', value: 330100 },
+      { label: '西湖区', value: 330106 },
+    ])
+  })
+
   it('a pick replaces the pairs and puts a space before each name', () => {
     expect(pickedRegion([{ name: '北京市', id: 110000 }, { name: '朝阳区', id: 110105 }])).toEqual({
       region: [{ label: '北京市', value: 110000 }, { label: '朝阳区', value: 110105 }],

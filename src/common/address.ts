@@ -96,19 +96,22 @@ export function newAddressForm(): AddressForm {
   return { name: '', phone: '', region: [], detail: '' }
 }
 
-/** The edit form filled from an address record, with its four region pairs. */
+const LEVEL_IDS = ['province_id', 'city_id', 'region_id', 'street_id'] as const
+const LEVEL_NAMES = ['province', 'city', 'region', 'street'] as const
+
+const idIsSet = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0
+
+/**
+ * The edit form filled from an address record. Only levels with an id make a
+ * region pair, so an address without a street is saved back with three levels.
+ */
 export function editAddressForm(record: Address): AddressForm {
   const { region } = record
   return {
     name: record.name,
     phone: record.phone,
     detail: record.detail,
-    region: [
-      { label: region.province, value: record.province_id ?? '' },
-      { label: region.city, value: record.city_id ?? '' },
-      { label: region.region, value: record.region_id ?? '' },
-      { label: region.street, value: record.street_id ?? '' },
-    ],
+    region: LEVEL_IDS.flatMap((key, i) => (idIsSet(record[key]) ? [{ label: region?.[LEVEL_NAMES[i]] ?? '', value: record[key]! }] : [])),
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getUrlParam, urlEncode } from './url'
+import { getUrlParam, queryValue, urlEncode } from './url'
 
 describe('getUrlParam', () => {
   it.each<[string, string | null | undefined, string | undefined]>([
@@ -52,5 +52,17 @@ describe('urlEncode', () => {
     expect(getUrlParam('ids', text)).toBe('1,2,3')
     expect(getUrlParam('nested', text)).toBe('{"k":"v"}')
     expect(getUrlParam('num', text)).toBe('7')
+  })
+})
+
+describe('queryValue', () => {
+  it.each<[unknown, string]>([
+    ['checkout', 'checkout'],
+    ['%E7%94%A8%E6%88%B7', '用户'],
+    ['%E0%A4%A', ''],
+    [undefined, ''],
+    [12, ''],
+  ])('%j reads as %j', (value, expected) => {
+    expect(queryValue(value)).toBe(expected)
   })
 })

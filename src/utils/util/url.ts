@@ -8,6 +8,12 @@ function decode(text: string): string | undefined {
   }
 }
 
+/** A page query value decoded once; malformed encoding or no value counts as the empty text. */
+export function queryValue(value: unknown): string {
+  if (typeof value !== 'string' || !value) return ''
+  return decode(value) ?? ''
+}
+
 /**
  * The percent-decoded value of the first pair named `key`, or undefined when
  * there is none or its value is not valid percent-encoding.
