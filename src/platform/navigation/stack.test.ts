@@ -85,6 +85,18 @@ describe('page stack', () => {
     expect(stack.alive().map((p) => p.route).sort()).toEqual(['pages/cart/index', 'pages/index/index'])
   })
 
+  it('a tab opened for the first time keeps its query; a live tab ignores a new one', async () => {
+    const { stack } = setup()
+    await stack.reLaunch({ url: '/pages/index/index' })
+    await stack.switchTab({ url: '/pages/user/index?scene=upgrader%3DUP2026' })
+    const tab = stack.top()
+    expect(tab?.options).toEqual({ scene: 'upgrader%3DUP2026' })
+    await stack.switchTab({ url: '/pages/index/index' })
+    await stack.switchTab({ url: '/pages/user/index?scene=other' })
+    expect(stack.top()).toBe(tab)
+    expect(stack.top()?.options).toEqual({ scene: 'upgrader%3DUP2026' })
+  })
+
   it('switching to the tab already in front changes nothing', async () => {
     const { stack, log } = setup()
     await stack.reLaunch({ url: '/pages/index/index' })

@@ -173,8 +173,9 @@ export function createPageStack() {
       const parsed = parseUrl(opts?.url)
       if (!parsed) return fail('switchTab', `page "${opts?.url}" is not found`)
       if (!parsedIsTab(parsed)) return fail('switchTab', 'can not switch to no-tabBar page')
-      // Tab pages take no query, as on the phone.
-      const tab = tabs.get(parsed.route) ?? create({ ...parsed, query: '', options: {} })
+      // A tab takes a query only when it is first opened (a scanned code that
+      // starts on a tab); a live tab ignores it, as on the phone.
+      const tab = tabs.get(parsed.route) ?? create(parsed)
       // Other tabs stay alive (hidden); every other page closes.
       unload(pages.filter((p) => !p.isTab))
       pages.splice(0, pages.length, tab)

@@ -24,7 +24,7 @@ function target(path: string, query?: QueryRecord | null) {
 /** Opens a page on top of the current one; a tab route switches to its tab. */
 export function navTo(path: string, query?: QueryRecord | null): Promise<unknown> {
   const { route, url } = target(path, query)
-  if (isTabRoute(route)) return navigation.switchTab({ url: '/' + route })
+  if (isTabRoute(route)) return navigation.switchTab({ url })
   return navigation.navigateTo({ url })
 }
 
@@ -41,7 +41,7 @@ export function openOutsideLink(path: string): Promise<unknown> {
 /** Opens a page in place of the current one; a tab route switches to its tab. */
 export function redTo(path: string, query?: QueryRecord | null): Promise<unknown> {
   const { route, url } = target(path, query)
-  if (isTabRoute(route)) return navigation.switchTab({ url: '/' + route })
+  if (isTabRoute(route)) return navigation.switchTab({ url })
   return navigation.redirectTo({ url })
 }
 
