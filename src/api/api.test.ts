@@ -23,6 +23,9 @@ import * as collection from './collection'
 import * as upload from './upload'
 import * as checkout from './checkout'
 import * as school from './school'
+import * as shopowner from './shopowner'
+import * as region from './region'
+import * as order from './order'
 
 // The kit's own look is not needed here; the fake ui records what was shown.
 vi.mock('@/platform/ui/web', async () => {
@@ -203,6 +206,14 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['school.orderPayment', () => school.orderPayment({ order_id: 7001 }), 'GET', 'school/orderPayment', { order_id: '7001' }, false],
   ['school.changeOrderGoodsSku', () => school.changeOrderGoodsSku({ order_goods_id: 70001, goods_sku_id: 32062 }), 'POST', 'school/changeOrderGoodsSku', { order_goods_id: 70001, goods_sku_id: 32062 }, false],
   ['school.changeOrderStudent', () => school.changeOrderStudent({ order_id: 7001, class_id: 12 }), 'POST', 'school/changeOrderStudent', { order_id: 7001, class_id: 12 }, false],
+  ['shopowner.summary of the user centre', () => shopowner.summary({}, { load: false }), 'GET', 'shopowner/summary', {}, false],
+  ['shopowner.summary of the earnings page', () => shopowner.summary(), 'GET', 'shopowner/summary', {}, false],
+  ['shopowner.rebateOrder', () => shopowner.rebateOrder({ dateType: 'month', page: 1, date: '2026/3/1' }), 'GET', 'shopowner/rebateOrder', { dateType: 'month', page: '1', date: '2026/3/1' }, false],
+  ['shopowner.subordinateUser', () => shopowner.subordinateUser({ dateType: 'month', page: 2, sortType: 1, date: '2026/3/1', userId: 10263, from: 'subordinateUserByID' }), 'POST', 'shopowner/subordinateUser', { dateType: 'month', page: 2, sortType: 1, date: '2026/3/1', userId: 10263, from: 'subordinateUserByID' }, false],
+  ['shopowner.subordinateSummary', () => shopowner.subordinateSummary({ dateType: 'day', page: 1, sortType: 2, date: '2026/3/5' }), 'POST', 'shopowner/subordinateSummary', { dateType: 'day', page: 1, sortType: 2, date: '2026/3/5' }, false],
+  ['region.list', () => region.list({ parentId: 330000 }), 'GET', 'region/list', { parentId: '330000' }, false],
+  ['region.tree', () => region.tree(), 'GET', 'region/tree', {}, false],
+  ['order.todoCounts', () => order.todoCounts(), 'GET', 'order/todoCounts', {}, false],
 ]
 
 describe('server-API operations', () => {

@@ -46,7 +46,7 @@ export const BLOCKS = {
   window: { key: 'Window', load: stub, props: styled, spaced: true },
   video: { key: 'Videos', load: stub, props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
   article: { key: 'Article', load: stub, props: (i) => ({ params: i.params, dataList: i.data }), spaced: true },
-  notice: { key: 'Notice', load: stub, props: (i) => ({ itemStyle: i.style, params: i.params }) },
+  notice: { key: 'Notice', load: () => import('./Notice.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
   navBar: { key: 'NavBar', load: stub, props: styled, spaced: true },
   goodsTab: { key: 'GoodsTab', load: stub, props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, onDataEnd: c.onDataEnd }), spaced: true },
   goods: { key: 'Goods', load: stub, props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, storeId: c.storeId }), spaced: true },

@@ -84,7 +84,7 @@ export const builtServices = (): ServiceTile[] => [PARTNER_CODE_TILE, ...FIXED_S
 
 /** What the grid shows: the shop-owner view leaves the promotion code out. */
 export function visibleServices(services: readonly ServiceTile[], useMode: number): ServiceTile[] {
-  return useMode === 1 ? [...services] : services.filter((tile) => tile !== PARTNER_CODE_TILE)
+  return useMode === 1 ? [...services] : services.filter((tile) => tile.action !== PARTNER_CODE_TILE.action)
 }
 
 export interface MedalItem {

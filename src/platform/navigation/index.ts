@@ -42,6 +42,7 @@ export default navigation
 
 // End-to-end tests read the stack, its page events, and drive it (hook builds only).
 const eventLog: string[] = []
+const channelLog: { name: string; payload: unknown }[] = []
 if (hookEnabled) {
   const wired = new WeakSet<object>()
   pageStack.onChange(() => {
@@ -69,6 +70,12 @@ registerHook('navigation', {
   setTabBarBadge: (index: number, text: string) => navigation.setTabBarBadge({ index, text }),
   removeTabBarBadge: (index: number) => navigation.removeTabBarBadge({ index }),
   navigateTo: (url: string) => navigation.navigateTo({ url }).then(() => true),
+  /** Opens a page as an opener listening for `names` would; what it hears is in `heard()`. */
+  navigateToListening: (url: string, names: string[]) => {
+    const events = Object.fromEntries(names.map((name) => [name, (payload: unknown) => void channelLog.push({ name, payload: JSON.parse(JSON.stringify(payload ?? null)) })]))
+    return navigation.navigateTo({ url, events }).then(() => true)
+  },
+  heard: () => [...channelLog],
   redirectTo: (url: string) => navigation.redirectTo({ url }).then(() => true),
   navigateBack: (delta?: number) => navigation.navigateBack({ delta }).then(() => true),
   switchTab: (url: string) => navigation.switchTab({ url }).then(() => true),
