@@ -100,3 +100,23 @@ console.log('\nSKU sheet in Chromium (1000 SKUs, 30 options)')
 console.log(`  index build, first  ${ms(sku.builds[0])}   goal ${ms(50)}   ${verdict(sku.builds[0], 50)}`)
 console.log(`  index build, median ${ms(median(sku.builds))}`)
 console.log(`  slowest of 100 option taps ${ms(median(slowest))}   goal ${ms(16)}   ${verdict(median(slowest), 16)}   (rounds: ${slowest.map((t) => t.toFixed(1)).join(', ')} ms)\n`)
+
+// Which route chunks carry the region picker: it belongs to the address forms only.
+const pickerFiles = new Set(Object.values(manifest).filter((c) => readFileSync(join(out, c.file), 'utf8').includes('gk-city__sheet')).map((c) => c.file))
+const withPicker = Object.entries(manifest)
+  .filter(([key, c]) => (c.isEntry || c.isDynamicEntry) && [...closure(key)].some((k) => pickerFiles.has(manifest[k].file)))
+  .map(([key, c]) => ROUTE.exec(c.src ?? '')?.[1] ?? (c.isEntry ? 'the first screen' : key))
+console.log(`Region picker GKCity is in: ${withPicker.join(', ') || 'no chunk'}`)
+
+// The region picker in Chromium over 34 provinces: script time of a tap until
+// the answer is drawn, and all script in the 60 ms after it (the list scroll
+// 10 ms after a tab change included).
+const { measureRegionPicker } = await import('./bench/region.mjs')
+const region = await measureRegionPicker()
+console.log('\nRegion picker in Chromium (34 provinces, e2e build; median of 7, then the first)')
+for (const [label, runs] of [['open the sheet', region.opens], ['switch a tab', region.switches]]) {
+  const drawn = median(runs.map((r) => r.inPage))
+  const all = median(runs.map((r) => r.total))
+  console.log(`  ${label.padEnd(15)} tap→drawn ${ms(drawn)}   60 ms of script ${ms(all)}   first ${ms(runs[0].inPage)}   goal ${ms(16)}   ${verdict(Math.max(drawn, all), 16)}`)
+}
+console.log('')
