@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 
 export interface StackPage {
   route: string
+  options: Record<string, string>
   data: Record<string, any>
   title: string
 }

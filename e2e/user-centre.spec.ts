@@ -56,7 +56,7 @@ test('demo shop owner: the summary, and a medal card of only the targets that ar
 })
 
 function placeOrders(backend: Backend, userId = SHOPPER) {
-  const line = () => [lineOf({ goodsId: 3001, goodsSkuId: 30010, num: 1 })]
+  const line = () => [lineOf({ goodsId: 3001, goodsSkuId: 30010, num: 1 })!]
   for (let i = 0; i < 2; i++) createOrder(backend.state, userId, { lines: line() })
   for (let i = 0; i < 3; i++) {
     const order = createOrder(backend.state, userId, { lines: line() })

@@ -3,10 +3,10 @@ import type { RequestOptions } from '@/utils/request'
 
 /** Progress towards a shop-owner grade. */
 export interface ShopownerProgress {
-  normal: number
+  normal: number | string
   pay: number | string
-  inviteGrade1: number
-  inviteGrade2: number
+  inviteGrade1: number | string
+  inviteGrade2: number | string
   income: number | string
 }
 
