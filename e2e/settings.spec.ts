@@ -62,6 +62,10 @@ test('"服务协议" opens the agreement from the web-pages host under its title
   await expect.poll(async () => (await top(page)).route).toBe('user/about/html')
   expect((await top(page)).title).toBe('用户协议')
   await expect(page.locator('iframe.agreement')).toHaveAttribute('src', `${backend.url}/web/page/useragreement.html`)
+
+  // Without a title the bar keeps its own.
+  await open(page, '/user/about/html?url=page/privacypolicy.html')
+  await expect.poll(async () => (await top(page)).title).toBe('显示html的内容')
 })
 
 test('"注 销 账 号" asks, then signs out on this phone with an empty cart count and the signed-out tab', async ({ app }) => {
