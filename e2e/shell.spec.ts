@@ -30,6 +30,8 @@ test('tapping tabs switches them and keeps each tab page alive', async ({ app })
   const page = await app.open()
   await page.locator('.tab-bar .van-tabbar-item', { hasText: '我的' }).tap()
   await expect(page).toHaveURL(/#\/pages\/user\/index$/)
+  // Signed out, the user centre asks for a login once it loads.
+  await page.locator('.van-dialog__cancel').tap()
   await page.locator('.tab-bar .van-tabbar-item', { hasText: '首页' }).tap()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   expect(await stack(page)).toEqual(['pages/index/index'])

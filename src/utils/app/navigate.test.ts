@@ -71,4 +71,9 @@ describe('links from outside', () => {
     await openOutsideLink('pages/cart/index')
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/cart/index'])
   })
+
+  it('hands a scanned query to a tab opened for the first time', async () => {
+    await openOutsideLink('pages/user/index?scene=upgrader%3DUP2026')
+    expect(nav.calls.at(-1)).toEqual({ name: 'switchTab', arg: { url: '/pages/user/index?scene=upgrader%3DUP2026' } })
+  })
 })

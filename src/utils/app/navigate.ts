@@ -34,7 +34,9 @@ export function navTo(path: string, query?: QueryRecord | null): Promise<unknown
  */
 export function openOutsideLink(path: string): Promise<unknown> {
   const { route, url } = target(path)
-  if (isTabRoute(route)) return navigation.switchTab({ url: '/' + route })
+  // A tab opened for the first time by a scanned code keeps its query (the tab
+  // page checks what it reads, as it would on the phone).
+  if (isTabRoute(route)) return navigation.switchTab({ url })
   return navigation.navigateTo({ url, fromOutside: true })
 }
 
