@@ -14,6 +14,7 @@ const collage = await import('./collage')
 const goodsCollage = await import('./goods/collage')
 const goodsService = await import('./goods.service')
 const myCoupon = await import('./myCoupon')
+const collageCoupon = await import('./collage/coupon')
 
 beforeEach(() => void (sent.length = 0))
 
@@ -32,6 +33,7 @@ const cases: [string, () => Promise<unknown>, string, string, unknown, unknown][
   ['timeout', () => collage.timeout({ collageId: 7 }), 'POST', 'collage/timeout', { collageId: 7 }, quiet],
   ['goods/collage list', () => goodsCollage.list(3002), 'GET', 'goods/collage', { goodsId: 3002 }, quiet],
   ['goods.service list', () => goodsService.list(3002), 'GET', 'goods.service/list', { goodsId: 3002 }, quiet],
+  ['collage/coupon list', () => collageCoupon.list({ dataType: 'expired', page: 3 }), 'GET', 'collage/couponList', { dataType: 'expired', page: 3 }, quiet],
   ['myCoupon receive of the coupon card', () => myCoupon.receive(401), 'POST', 'myCoupon/receive', { couponId: 401 }, undefined],
 ]
 
