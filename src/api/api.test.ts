@@ -214,6 +214,15 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['region.list', () => region.list({ parentId: 330000 }), 'GET', 'region/list', { parentId: '330000' }, false],
   ['region.tree', () => region.tree(), 'GET', 'region/tree', {}, false],
   ['order.todoCounts', () => order.todoCounts(), 'GET', 'order/todoCounts', {}, false],
+
+  ['order.list', () => order.list({ dataType: 'delivery', page: 2 }), 'GET', 'order/list', { dataType: 'delivery', page: '2' }, false],
+  ['order.detail', () => order.detail(7001), 'GET', 'order/detail', { orderId: '7001' }, false],
+  ['order.show', () => order.show('20260202007001'), 'GET', 'order/show', { orderNo: '20260202007001' }, false],
+  ['order.express', () => order.express(70001), 'GET', 'order/express', { orderGoodsId: '70001' }, false],
+  ['order.cancel', () => order.cancel(7001), 'POST', 'order/cancel', { orderId: 7001 }, false],
+  ['order.receipt', () => order.receipt(7001), 'POST', 'order/receipt', { orderId: 7001 }, false],
+  ['order.pay', () => order.pay(7001, 20, { debug: false, authcode: 'c0de' }), 'GET', 'order/pay', { orderId: '7001', payType: '20', debug: 'false', authcode: 'c0de' }, false],
+  ['order.orderCard', () => order.orderCard({ order_id: 7001 }), 'GET', 'wufu/orderCard', { order_id: '7001' }, false],
 ]
 
 describe('server-API operations', () => {
