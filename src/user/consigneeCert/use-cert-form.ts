@@ -30,7 +30,8 @@ export function useCertForm() {
     consignee_cert_pic1_id: null,
     consignee_cert_pic2_id: null,
   })
-  const pictures = reactive<Record<Side, { url: string }[]>>({ 1: [], 2: [] })
+  // The stored pictures of each side, shown when editing.
+  const pictures = reactive<Record<Side, string[]>>({ 1: [], 2: [] })
   const saving = ref(false)
   const editing = computed(() => cert.consignee_cert_id !== undefined && cert.consignee_cert_id !== null)
 
@@ -38,7 +39,7 @@ export function useCertForm() {
     Object.assign(cert, row)
     for (const side of [1, 2] as Side[]) {
       const url = row[urlKey(side)]
-      pictures[side] = typeof url === 'string' && url ? [{ url }] : []
+      pictures[side] = typeof url === 'string' && url ? [url] : []
     }
   }
 
