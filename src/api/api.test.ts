@@ -4,10 +4,20 @@ import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach, vi } 
 import { Blob as NodeBlob } from 'node:buffer'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { resolve } from 'node:path'
+import SparkMD5 from 'spark-md5'
 import config from '@/config'
 import { createFakeUi, useUi } from '@/platform/ui'
 import { useUserStore } from '@/store/modules/user'
 import * as passport from './passport'
+import * as bind from './bind'
+import * as payPasswd from './payPasswd'
+import * as consigneeCert from './consigneeCert'
+import * as feedback from './feedback'
+import * as article from './article'
+import * as articleCategory from './articleCategory'
+import * as help from './help'
+import * as coupon from './coupon'
+import * as myCoupon from './myCoupon'
 import * as certificate from './certificate'
 import * as user from './user'
 import * as address from './address'
@@ -97,6 +107,9 @@ async function sent(call: () => Promise<unknown>, path: string): Promise<Recorde
 }
 
 const pass = 'e10adc3949ba59abbe56e057f20f883e'
+// md5("1234"), the demo PIN.
+const pin = '81dc9bdb52d04dc20036dbd8313ed055'
+const cert = { consignee_cert_id: 7001, consignee_cert_type: 10, consignee_cert_name: '张三', consignee_cert_num: '330106199001011234', consignee_cert_pic1_id: 7101, consignee_cert_pic2_id: 7102, default: 1 }
 const addressForm = { name: '林岚', phone: '13800138000', region: [{ label: '浙江省', value: 330000 }], detail: '天目山路 88 号' }
 
 // [operation, call, method, path, sent (POST body or GET query, as the backend reads it), loading layer]
@@ -106,6 +119,27 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['passport.captcha', () => passport.captcha(), 'POST', 'passport/captcha', {}, false],
   ['passport.sendSmsCaptcha', () => passport.sendSmsCaptcha({ form: { captchaKey: 'k', captchaCode: '1234', mobile: '13800138000' } }), 'POST', 'passport/sendSmsCaptcha', { form: { captchaKey: 'k', captchaCode: '1234', mobile: '13800138000' } }, true],
   ['passport.reset', () => passport.reset({ smsCode: '246810', mobile: '13800138000', passwd: 'a12345', passwd2: 'a12345' }), 'POST', 'passport/reset', { smsCode: '246810', mobile: '13800138000', passwd: 'a12345', passwd2: 'a12345' }, false],
+
+  ['collection.list', () => collection.list({ page: 2 }), 'GET', 'collection/list', { page: '2' }, false],
+
+  ['bind.sendSms', () => bind.sendSms({ form: { captchaKey: 'phone', mobile: '13800138001' } }), 'POST', 'passport/sendSms', { form: { captchaKey: 'phone', mobile: '13800138001' } }, false],
+  ['bind.bind_phone', () => bind.bind_phone({ form: { smsCode: '246810', mobile: '13800138001' } }), 'POST', 'user/bind_phone', { form: { smsCode: '246810', mobile: '13800138001' } }, false],
+  ['payPasswd.payPasswd', () => payPasswd.payPasswd({ passwd: pin, new_passwd1: pin, new_passwd2: pin }), 'POST', 'user/payPasswd', { passwd: pin, new_passwd1: pin, new_passwd2: pin }, false],
+  ['payPasswd.resetPay', () => payPasswd.resetPay({ smsCode: '246810', mobile: '13800138000', passwd: pin, passwd2: pin }), 'POST', 'passport/resetPay', { smsCode: '246810', mobile: '13800138000', passwd: pin, passwd2: pin }, false],
+  ['consigneeCert.list', () => consigneeCert.list(), 'GET', 'consigneeCert/list', {}, true],
+  ['consigneeCert.defaultSet', () => consigneeCert.defaultSet({ consignee_cert_id: 7002 }), 'POST', 'consigneeCert/defaultSet', { consignee_cert_id: 7002 }, true],
+  ['consigneeCert.del', () => consigneeCert.del({ consignee_cert_id: 7002 }), 'POST', 'consigneeCert/del', { consignee_cert_id: 7002 }, false],
+  ['consigneeCert.save', () => consigneeCert.save({ consigneeCert: cert }), 'POST', 'consigneeCert/save', { consigneeCert: cert }, false],
+  ['feedback.list', () => feedback.list({ page: 2 }), 'GET', 'feedback/list', { page: '2' }, false],
+  ['feedback.create', () => feedback.create({ feedback: { content: '建议', contact: 'wx', picture: '' } }), 'POST', 'feedback/create', { feedback: { content: '建议', contact: 'wx', picture: '' } }, false],
+  ['article.list', () => article.list({ categoryId: 3, page: 1 }), 'GET', 'article/list', { categoryId: '3', page: '1' }, false],
+  ['article.detail', () => article.detail(12), 'GET', 'article/detail', { articleId: '12' }, false],
+  ['articleCategory.list', () => articleCategory.list(), 'GET', 'article.category/list', {}, false],
+  ['help.list', () => help.list({ page: 1 }), 'GET', 'help/list', { page: '1' }, false],
+  ['coupon.list', () => coupon.list({ scene: 5 }), 'GET', 'coupon/list', { scene: '5' }, false],
+  ['coupon.getDetail', () => coupon.getDetail({ coupon_id: 9 }), 'GET', 'myCoupon/detail', { coupon_id: '9' }, false],
+  ['myCoupon.list shows the layer', () => myCoupon.list({ dataType: 'isUse', page: 1 }), 'GET', 'myCoupon/list', { dataType: 'isUse', page: '1' }, true],
+  ['myCoupon.list without it', () => myCoupon.list({ dataType: 'isUsable', page: 1 }, { load: false }), 'GET', 'myCoupon/list', { dataType: 'isUsable', page: '1' }, false],
 
   ['certificate.create', () => certificate.create({ certificate: { cert_name: '林岚', cert_type: 10, cert_identity: '330106199001011234', cert_pic1_id: 1, cert_pic2_id: 2, cert_pic3_id: 3, bank: '工商银行', bank_branch: '西湖支行', bank_region: '浙江省 杭州市', card_number: '6222020200112233445', reserve_phone: '13800138000' } }), 'POST', 'certificate/create', { certificate: expect.objectContaining({ cert_type: 10, card_number: '6222020200112233445' }) }, false],
   ['certificate.info', () => certificate.info(), 'POST', 'certificate/info', {}, false],
@@ -290,6 +324,18 @@ describe('demo backend', () => {
     expect(await move('81dc9bdb52d04dc20036dbd8313ed055', '100000')).toBe('余额不足')
     expect(await move('81dc9bdb52d04dc20036dbd8313ed055', '10')).toBe('ok')
     expect((await goods.asset({ type: 13 })).data.amount).toBe('490.00')
+  })
+
+  it('a changed pay password is the one wallet moves need; only 4-digit PINs are taken', async () => {
+    const digest = (text: string) => SparkMD5.hash(text)
+    const refusal = (call: Promise<unknown>) => call.then(() => 'ok', (f: { errMsg: string }) => f.errMsg)
+    expect(await refusal(payPasswd.payPasswd({ passwd: digest('1234'), new_passwd1: digest('12345'), new_passwd2: digest('12345') }))).toBe('支付密码须为4位数字')
+    expect(await refusal(payPasswd.payPasswd({ passwd: digest('0000'), new_passwd1: digest('5678'), new_passwd2: digest('5678') }))).toBe('现用支付密码不正确')
+    expect(await refusal(payPasswd.payPasswd({ passwd: digest('1234'), new_passwd1: digest('5678'), new_passwd2: digest('5678') }))).toBe('ok')
+    const move = (code: string) => refusal(asset.exchange({ amount: '10', from_asset_type: 13, to_asset_type: 4, pay_pass: digest(code) }))
+    expect(await move('1234')).toBe('支付密码错误')
+    expect(await move('5678')).toBe('ok')
+    expect((await user.info()).data.userInfo).not.toHaveProperty('pay_password')
   })
 
   it('an address form with a wrong mobile is refused with the form message', async () => {

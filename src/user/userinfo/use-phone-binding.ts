@@ -12,6 +12,8 @@ export function usePhoneBinding() {
   const user = useUserStore()
   const form = reactive({ mobile: '', smsCode: '' })
   const busy = ref(false)
+  // Bound (or told to leave): the page is on its way back.
+  const done = ref(false)
   const countdown = useSmsCountdown({ idle: '获取验证码', counting: (n) => `重新发送(${n})秒`, done: '获取验证码', immediate: true })
   const { goBackLater } = useGoBackLater()
 
@@ -43,7 +45,7 @@ export function usePhoneBinding() {
   }
 
   async function bind() {
-    if (busy.value) return
+    if (busy.value || done.value) return
     const failed = isEmpty(form.mobile) ? '请先输入手机号' : !isMobile(form.mobile) ? '请输入正确格式的手机号' : isEmpty(form.smsCode) ? '请先输入短信验证码' : ''
     if (failed) {
       showToast(failed)
@@ -54,13 +56,17 @@ export function usePhoneBinding() {
       const answer = await BindApi.bind_phone({ form: { smsCode: form.smsCode, mobile: form.mobile } })
       showToast(answer.message)
       user.SET_USERINFO({ ...user.userInfo, mobile: form.mobile })
+      done.value = true
       goBackLater(2000)
     } catch (failure) {
-      if ((failure as FailureRecord)?.result?.data?.isBack) goBackLater(2000)
+      if ((failure as FailureRecord)?.result?.data?.isBack) {
+        done.value = true
+        goBackLater(2000)
+      }
     } finally {
       busy.value = false
     }
   }
 
-  return { form, busy, times: countdown.times, smsState: countdown.smsState, prefill, sendCode, bind }
+  return { form, busy, done, times: countdown.times, smsState: countdown.smsState, prefill, sendCode, bind }
 }

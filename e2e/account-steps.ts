@@ -1,0 +1,18 @@
+// Shared steps of the account scenarios: the visible page, the toast, picking a picture.
+import type { Locator, Page } from '@playwright/test'
+
+/** The page on top (the pages below stay in the document, hidden). */
+export const front = (page: Page) => page.locator('section.page-frame:visible')
+
+/** A tiny PNG, as a picked picture. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+
+/** Taps what opens the picture picker and picks one picture. */
+export async function pickPicture(page: Page, trigger: Locator, name = 'shot.png') {
+  const chooser = page.waitForEvent('filechooser')
+  await trigger.tap()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+}
+
+/** The texts of the toasts on screen. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
