@@ -99,7 +99,7 @@ test('avatar: the upload carries the token and Accept; failures say why; success
   ]) {
     backend.fault({ path: 'user/avatar', rawBody })
     await pickPicture(page, slot)
-    await expect(toast(page, message).last()).toBeVisible()
+    await expect(toast(page, message)).toBeVisible()
     await expect(front(page).locator('.van-uploader__preview')).toHaveCount(0)
   }
 

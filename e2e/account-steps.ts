@@ -14,5 +14,5 @@ export async function pickPicture(page: Page, trigger: Locator, name = 'shot.png
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
 }
 
-/** The texts of the toasts on screen. */
-export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+/** The newest toast with that text. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).last()
