@@ -31,9 +31,4 @@ export default tseslint.config(
       'vue/prop-name-casing': 'off',
     },
   },
-  {
-    // The one sanitising renderer of server HTML.
-    files: ['src/components/rich-html/RichHtml.vue'],
-    rules: { 'vue/no-v-html': 'off' },
-  },
 )

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process'
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { cpus, loadavg } from 'node:os'
 
 // Sizes in kB of 1000 bytes.
 const GOAL_JS = 130_000
@@ -120,3 +121,17 @@ for (const [label, runs] of [['open the sheet', region.opens], ['switch a tab', 
   console.log(`  ${label.padEnd(15)} tap→drawn ${ms(drawn)}   60 ms of script ${ms(all)}   first ${ms(runs[0].inPage)}   goal ${ms(16)}   ${verdict(Math.max(drawn, all), 16)}`)
 }
 console.log('')
+// Server HTML: an article of 200 kB sanitised and rendered by RichHtml in Chromium.
+const { measurePage } = await import('./bench/page.mjs')
+const rich = await measurePage('rich-html.html')
+const sortedRenders = [...rich.renders].sort((a, b) => a - b)
+const medianRender = median(rich.renders)
+console.log(`RichHtml in Chromium (article of ${(rich.bytes / 1024).toFixed(0)} KiB, ${rich.nodes} elements, scripts run: ${rich.ran === null ? 'none' : rich.ran})`)
+console.log(`  sanitise and render, median of ${sortedRenders.length} ${ms(medianRender)}   goal ${ms(50)}   ${verdict(medianRender, 50)}`)
+console.log(`  first ${ms(rich.renders[0])}   fastest ${ms(sortedRenders[0])}   slowest ${ms(sortedRenders.at(-1))}`)
+console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
+
+// DOMPurify loads only with the pages that show server HTML.
+const purifyInEntry = first.js.some((file) => readFileSync(join(out, file), 'utf8').includes('DOMPurify'))
+console.log(`DOMPurify in the first screen: ${purifyInEntry ? 'YES' : 'no'}`)
+

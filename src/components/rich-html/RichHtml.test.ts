@@ -10,6 +10,7 @@ describe('RichHtml', () => {
     expect(w.find('a').exists()).toBe(false)
     expect(w.text()).toContain('链接')
     await w.setProps({ html: '<img src="https://a.test/p.png" onerror="window.__ran = 1">' })
+    await w.vm.$nextTick()
     expect(w.find('img').attributes()).toEqual({ src: 'https://a.test/p.png' })
     expect((window as any).__ran).toBeUndefined()
   })

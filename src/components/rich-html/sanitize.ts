@@ -66,11 +66,15 @@ function settle(root: DocumentFragment) {
   }
 }
 
-/** The safe form of a piece of server HTML, as HTML text. */
-export function sanitizeHtml(html: unknown): string {
-  if (html === null || html === undefined) return ''
+/**
+ * The safe form of a piece of server HTML as nodes of an inert document,
+ * ready to be moved into the page: nothing is serialised and parsed again,
+ * so nothing can change its meaning on the way.
+ */
+export function sanitizeFragment(html: unknown): DocumentFragment | null {
+  if (html === null || html === undefined) return null
   const text = String(html)
-  if (!text.trim()) return ''
+  if (!text.trim()) return null
   const fragment = instance().sanitize(text, {
     USE_PROFILES: { html: true },
     FORBID_TAGS,
@@ -79,9 +83,16 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_UNKNOWN_PROTOCOLS: false,
     RETURN_DOM_FRAGMENT: true,
   })
-  if (!fragment) return ''
+  if (!fragment) return null
   settle(fragment)
-  // Serialised in the parser's inert document, so no picture loads before it is shown.
+  return fragment
+}
+
+/** The safe form of a piece of server HTML, as HTML text. */
+export function sanitizeHtml(html: unknown): string {
+  const fragment = sanitizeFragment(html)
+  if (!fragment) return ''
+  // Serialised in the parser's inert document, so no picture loads on the way.
   const box = (fragment.ownerDocument ?? document).createElement('div')
   box.appendChild(fragment)
   return box.innerHTML
