@@ -26,7 +26,7 @@ test('articles: the tab of the query, a late answer of the tab left adds nothing
 
   await rows.nth(0).tap()
   await expect.poll(() => routes(page)).toEqual([HOME, 'user/article/index', 'user/article/detail'])
-  expect(backend.requests({ path: 'article/detail' })[0].query).toEqual({ articleId: '9001' })
+  await expect.poll(() => backend.requests({ path: 'article/detail' }).map((r) => r.query)).toEqual([{ articleId: '9001' }])
 })
 
 test('article page: its title, a body that runs nothing, the share path', async ({ app }) => {

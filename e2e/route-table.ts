@@ -127,3 +127,8 @@ export const ROUTE_TABLE: [route: string, title: string, bar: BarStyle, refresh:
   ['epiboly/schoolUniform/myOrder', '我的订单', 'default', false, false],
   ['epiboly/schoolUniform/myOrder_detail', '订单详情', 'default', false, false],
 ]
+
+/** Pages that put a title of their own in the bar as they load, over the route's one. */
+export const LOAD_TITLES: Record<string, string> = {
+  'user/feedback/list': '在线反馈',
+}

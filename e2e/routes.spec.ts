@@ -1,5 +1,5 @@
 import { test, expect } from './harness'
-import { BAR_COLOURS, ROUTE_TABLE } from './route-table'
+import { BAR_COLOURS, LOAD_TITLES, ROUTE_TABLE } from './route-table'
 
 const INVITE = 'user/login/invite-code'
 const pagesOf = (page: import('@playwright/test').Page) => page.evaluate(() => (window as any).__platform.navigation.pages())
@@ -30,16 +30,17 @@ for (const [route, title, bar, refresh, tab] of ROUTE_TABLE) {
     await expect.poll(async () => (await pagesOf(page)).at(-1)?.route).toBe(route)
     const top = page.locator(`section.page-frame[data-route="${route}"]`)
     await expect(top).toBeVisible()
-    expect((await pagesOf(page)).at(-1)).toMatchObject({ title, refresh })
+    const shown = LOAD_TITLES[route] ?? title
+    await expect.poll(async () => (await pagesOf(page)).at(-1)).toMatchObject({ title: shown, refresh })
     const shellBar = top.locator(':scope > .title-bar')
     if (bar === 'own') {
       await expect(shellBar).toHaveCount(0)
     } else {
-      await expect(shellBar.locator('.van-nav-bar__title')).toHaveText(title)
+      await expect(shellBar.locator('.van-nav-bar__title')).toHaveText(shown)
       await expect(shellBar).toHaveCSS('background-color', BAR_COLOURS[bar].background)
       await expect(shellBar.locator('.van-nav-bar__title')).toHaveCSS('color', BAR_COLOURS[bar].text)
     }
-    await expect(page).toHaveTitle(title || '岚川汇集')
+    await expect(page).toHaveTitle(shown || '岚川汇集')
     await expect(page.locator('.tab-bar')).toHaveCount(tab ? 1 : 0)
   })
 }
