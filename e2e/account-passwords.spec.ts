@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { test, expect } from './harness'
 import { routes, stored } from './login-steps'
-import { front, toast } from './account-steps'
+import { freeze, front, toast } from './account-steps'
 
 const HOME = 'pages/index/index'
 const md5 = (text: string) => createHash('md5').update(text).digest('hex')
@@ -20,6 +20,7 @@ test('login password: a mismatch sends nothing; a change signs out onto the "我
   await front(page).getByPlaceholder('填写现用密码(未设留空)').fill('123456')
   await front(page).getByPlaceholder('填写新登录密码').fill('abc12345')
   await front(page).getByPlaceholder('填写确认新登录密码').fill('abc12345')
+  await freeze(page)
   await submit.tap()
   await expect(toast(page, '修改密码成功，即将退出重新登录')).toBeVisible()
   expect(backend.requests({ path: 'user/passwd' }).map((r) => r.body)).toEqual([{ passwd: '123456', new_passwd1: 'abc12345', new_passwd2: 'abc12345' }])
@@ -107,6 +108,7 @@ test('pay reset: checks in order, a new picture per send, the 61 s countdown, on
   await expect.poll(() => backend.requests({ path: 'passport/captcha' }).length).toBe(captchas + 1)
   await expect(send).toHaveText('发送验证码')
   await form.getByPlaceholder('请输入图形验证码').fill(backend.state.passport.lastCaptcha.code)
+  await freeze(page)
   await send.tap()
   await expect(toast(page, '短信验证码已发送')).toBeVisible()
   expect(backend.requests({ path: 'passport/sendSmsCaptcha' })).toHaveLength(2)

@@ -1,6 +1,6 @@
 import { test, expect } from './harness'
 import { routes } from './login-steps'
-import { front, pickPicture, toast } from './account-steps'
+import { freeze, front, pickPicture, toast } from './account-steps'
 
 const HOME = 'pages/index/index'
 
@@ -140,6 +140,7 @@ test('phone binding: checks the number, counts down on the page clock, binds and
   expect(backend.requests({ path: 'passport/sendSms' })).toHaveLength(0)
 
   await mobile.fill('13800138001')
+  await freeze(page)
   await send.tap()
   await expect(toast(page, '短信验证码已发送')).toBeVisible()
   expect(backend.requests({ path: 'passport/sendSms' }).map((r) => r.body)).toEqual([{ form: { captchaKey: 'phone', mobile: '13800138001' } }])

@@ -16,3 +16,13 @@ export async function pickPicture(page: Page, trigger: Locator, name = 'shot.png
 
 /** The newest toast with that text. */
 export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).last()
+
+/**
+ * Stops the page clock where it stands: from here on only `runFor` moves it,
+ * so a busy machine cannot let a timer run early. (An installed clock moves on
+ * by itself otherwise.)
+ */
+export async function freeze(page: Page) {
+  // A second ahead: the clock moves on while this call is on its way.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+}
