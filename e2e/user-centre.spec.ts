@@ -209,7 +209,8 @@ test('"联系客服" opens the chat with every field encoded', async ({ app, bac
     ['web_token', '10001'],
     ['nickName', '岚川体验官'],
     ['avatar', `${backend.url}/assets/avatar/default.png`],
-    ['c_name', '岚川体验官(ID:10001)'],
+    // The demo account is verified: its real name goes before the nickname.
+    ['c_name', '林岚(ID:10001)'],
   ]
   const expected = `${imUrl}?web_plugin_id=demo-plugin&${fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`
   expect(decodeURIComponent((await top(page)).options.url)).toBe(expected)

@@ -1,6 +1,77 @@
 import { test, expect } from './harness'
+import { routes } from './login-steps'
+import { front, rechargeSetting } from './wallet-steps'
 
-const front = (page: import('@playwright/test').Page) => page.locator('section.page-frame:visible')
+for (const [label, recharge] of [
+  ['0', { is_entrance: 0 }],
+  ['""', { is_entrance: '' }],
+  ['missing', { is_entrance: undefined }],
+] as const) {
+  test(`wallet: is_entrance ${label} shows only the two links`, async ({ app, backend }) => {
+    backend.steer('settings', rechargeSetting(recharge))
+    const page = await app.open('/user/wallet/index', { token: true })
+    await expect(front(page).getByText('充值记录')).toBeVisible()
+    await expect(front(page).getByText('账单详情')).toBeVisible()
+    await expect(front(page).getByText('268.50')).toBeVisible()
+    await expect(front(page).getByRole('button')).toHaveCount(0)
+  })
+}
+
+test('wallet: is_entrance 1 shows both buttons; the links open the records and the log', async ({ app, backend }) => {
+  backend.steer('settings', rechargeSetting({ is_entrance: 1 }))
+  const page = await app.open('/user/wallet/index', { token: true })
+  await expect(front(page).getByRole('button')).toHaveText(['充 值', '提 现'])
+  await front(page).getByText('充值记录').tap()
+  await expect(front(page).getByTestId('recharge-record').first()).toContainText('充值成功')
+  await expect(front(page).getByTestId('recharge-record').first()).toContainText('+100.00元')
+  await page.goBack()
+  await front(page).getByText('账单详情').tap()
+  await expect(front(page).getByTestId('log-row')).toHaveCount(15)
+  await page.goBack()
+  await front(page).getByRole('button', { name: '充 值' }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'user/wallet/index', 'user/wallet/recharge/index'])
+})
+
+test('the user centre opens the wallet and the rebate page', async ({ app }) => {
+  const page = await app.open('/pages/user/index', { token: true })
+  await front(page).getByTestId('balance').filter({ hasText: '我的钱包' }).tap()
+  await expect(front(page).getByTestId('head-amount')).toHaveText('268.50')
+  await page.goBack()
+  await front(page).getByTestId('balance').filter({ hasText: '返现余额' }).tap()
+  await expect(front(page).getByTestId('head-amount')).toHaveText('12.30')
+  expect(await routes(page)).toEqual(['pages/user/index', 'user/rebate/index'])
+})
+
+test('withdraw gate: no phone opens the binding without asking for the certificate', async ({ app, backend }) => {
+  backend.state.users[10001].mobile = ''
+  const page = await app.open('/user/wallet/index', { token: true })
+  await front(page).getByRole('button', { name: '提 现' }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'user/wallet/index', 'user/userinfo/binging'])
+  expect(backend.requests({ path: 'certificate/info' })).toHaveLength(0)
+})
+
+for (const [label, steer, target] of [
+  ['a refused certificate', { status: 40, remark: '模糊' }, 'user/wallet/balance/drawal'],
+  ['a waiting certificate', { status: 10 }, 'user/wallet/balance/drawal'],
+  ['no certificate', null, 'user/verified/index'],
+] as const) {
+  test(`withdraw gate: ${label} opens ${target}`, async ({ app, backend }) => {
+    backend.steer('certificate', steer)
+    const page = await app.open('/user/wallet/index', { token: true })
+    await front(page).getByRole('button', { name: '提 现' }).tap()
+    await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'user/wallet/index', target])
+  })
+}
+
+test('withdraw gate: a failed certificate request opens nothing', async ({ app, backend }) => {
+  const page = await app.open('/user/wallet/index', { token: true })
+  await expect(front(page).getByRole('button', { name: '提 现' })).toBeVisible()
+  backend.fault({ path: 'certificate/info', httpStatus: 502 })
+  await front(page).getByRole('button', { name: '提 现' }).tap()
+  await expect.poll(() => backend.requests({ path: 'certificate/info' }).length).toBe(1)
+  await page.waitForTimeout(300)
+  expect(await routes(page)).toEqual(['pages/index/index', 'user/wallet/index'])
+})
 
 test('balance log: signs of the amounts, the goods line only with an order', async ({ app, backend }) => {
   backend.state.balanceLog[10001] = [

@@ -8,6 +8,7 @@ import SparkMD5 from 'spark-md5'
 import config from '@/config'
 import { createFakeUi, useUi } from '@/platform/ui'
 import { useUserStore } from '@/store/modules/user'
+import { useAppStore } from '@/store/modules/app'
 import * as passport from './passport'
 import * as bind from './bind'
 import * as payPasswd from './payPasswd'
@@ -36,6 +37,13 @@ import * as school from './school'
 import * as shopowner from './shopowner'
 import * as region from './region'
 import * as order from './order'
+import * as balanceLog from './balance.log'
+import * as recharge from './recharge'
+import * as rechargePlan from './recharge.plan'
+import * as rechargeOrder from './recharge.order'
+import * as withdraw from './withdraw'
+import * as rebateLog from './rebate.log'
+import * as pointsLog from './points.log'
 
 // The kit's own look is not needed here; the fake ui records what was shown.
 vi.mock('@/platform/ui/web', async () => {
@@ -257,6 +265,19 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['order.receipt', () => order.receipt(7001), 'POST', 'order/receipt', { orderId: 7001 }, false],
   ['order.pay', () => order.pay(7001, 20, { debug: false, authcode: 'c0de' }), 'GET', 'order/pay', { orderId: '7001', payType: '20', debug: 'false', authcode: 'c0de' }, false],
   ['order.orderCard', () => order.orderCard({ order_id: 7001 }), 'GET', 'wufu/orderCard', { order_id: '7001' }, false],
+  ['balanceLog.list', () => balanceLog.list({ page: 2 }), 'GET', 'balance.log/list', { page: '2' }, false],
+  ['recharge.submit', () => recharge.submit({ authcode: 'a'.repeat(32), mode: 'wechat', planId: 2, customMoney: '', debug: false }), 'POST', 'recharge/submit', { authcode: 'a'.repeat(32), mode: 'wechat', planId: 2, customMoney: '', debug: false }, false],
+  ['rechargePlan.list', () => rechargePlan.list(), 'GET', 'recharge.plan/list', {}, false],
+  ['rechargeOrder.list', () => rechargeOrder.list({ page: 1 }), 'GET', 'recharge.order/list', { page: '1' }, false],
+  ['withdraw.settings', () => withdraw.settings(), 'GET', 'withdraw/settings', {}, false],
+  ['withdraw.submit', () => withdraw.submit({ mode: 'alipay', amount: '10', debug: false }), 'POST', 'withdraw/submit', { mode: 'alipay', amount: '10', debug: false }, false],
+  ['withdraw.list', () => withdraw.list({ page: 1 }), 'GET', 'withdraw/list', { page: '1' }, false],
+  ['rebateLog.summary', () => rebateLog.summary(), 'GET', 'rebate.log/summary', {}, false],
+  ['rebateLog.listWait', () => rebateLog.listWait({ page: 1 }), 'GET', 'rebate.log/listWait', { page: '1' }, false],
+  ['rebateLog.list', () => rebateLog.list({ page: 1 }), 'GET', 'rebate.log/list', { page: '1' }, false],
+  ['rebateLog.tobalance', () => rebateLog.tobalance({ sum: '1.00' }), 'POST', 'rebate.log/tobalance', { sum: '1.00' }, false],
+  ['rebateLog.tobalancelog', () => rebateLog.tobalancelog({ page: 1 }), 'GET', 'rebate.log/tobalancelog', { page: '1' }, false],
+  ['pointsLog.list', () => pointsLog.list({ page: 1 }), 'GET', 'points.log/list', { page: '1' }, false],
 ]
 
 describe('server-API operations', () => {
@@ -305,6 +326,24 @@ describe('upload.image', () => {
   it('refuses a picture above 2 MiB before sending anything', async () => {
     await expect(upload.image([{ size: upload.IMAGE_MAX_SIZE + 1, name: 'big.png' }])).rejects.toMatchObject({ statusCode: 0 })
     expect(await requests('upload/image')).toHaveLength(0)
+  })
+})
+
+describe('certificate.upload', () => {
+  beforeEach(async () => {
+    const nodeForm = (await new Response(new URLSearchParams('a=1')).formData()).constructor
+    vi.stubGlobal('FormData', nodeForm)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('goes straight to the server with the platform word and the token, answering the file record', async () => {
+    useAppStore().SET_PLATFORM('App')
+    const answer = await certificate.upload({ size: 4, name: 'id.png', blob: new NodeBlob(['demo'], { type: 'image/png' }) as Blob })
+    expect(answer.statusCode).toBe(200)
+    expect(answer.data).toMatchObject({ status: 200, data: { file_id: 9101, file_url: 'uploads/cert/9101.png' } })
+    const [seen] = (await requests('certificate/upload')) as (Recorded & { headers: Record<string, string> })[]
+    expect(seen.headers.platform).toBe('App')
+    expect(seen.headers['access-token']).toBe(useUserStore().token)
   })
 })
 

@@ -1,18 +1,42 @@
-import request from '@/utils/request'
+import config from '@/config'
+import { http, type UploadFile, type UploadResponse } from '@/platform/http'
+import { getters } from '@/store/getters'
+import request, { TIMEOUT } from '@/utils/request'
 import type { RequestOptions } from '@/utils/request'
+
+/** One level of a region record. */
+export interface RegionPart {
+  value: string | number | null
+  label: string
+}
+
+/** Where a bank card was issued; `name` is the text shown ("请选择" until chosen). */
+export interface RegionRecord {
+  name: string
+  province: RegionPart
+  city: RegionPart
+  area: RegionPart
+}
 
 /** The real-name verification record of "certificate/info". */
 export interface Certificate {
-  /** 10 waiting for review, 40 refused (see `remark`); 0 or absent: none. */
+  /** 10 or 20 waiting for review, 30 verified, 40 refused (see `remark`); 0 or absent: none. */
   status?: number
   remark?: string
   /** 1 when revoked. */
   is_delete?: number
   cert_name?: string
+  cert_type?: number
   cert_identity?: string
+  cert_pic1_id?: number | string
+  cert_pic2_id?: number | string
+  cert_pic3_id?: number | string
+  cert_pic1_url?: string
+  cert_pic2_url?: string
+  cert_pic3_url?: string
   bank?: string
   bank_branch?: string
-  bank_region?: string
+  bank_region?: RegionRecord | string
   card_number?: string
   reserve_phone?: string
   [key: string]: unknown
@@ -27,7 +51,7 @@ export interface CertificateForm {
   cert_pic3_id: number | string
   bank: string
   bank_branch: string
-  bank_region: string
+  bank_region: RegionRecord | string
   card_number: string
   reserve_phone: string
 }
@@ -45,16 +69,17 @@ export interface AlipayAccount {
 export interface BankAccount {
   bank: string
   bank_branch: string
-  bank_area: string
+  bank_area: RegionRecord | string
   card_number: string
   reserve_phone: string
 }
 
 export interface BankForm extends BankAccount {
-  bank_region: string
+  bank_region: RegionRecord | string
 }
 
 const api = {
+  upload: 'certificate/upload',
   create: 'certificate/create',
   info: 'certificate/info',
   alipayGet: 'user/alipayGet',
@@ -86,4 +111,10 @@ export function bankGet(param?: object, option?: RequestOptions) {
 
 export function bankUpd(param: BankForm, option?: RequestOptions) {
   return request.post<unknown>(api.bankUpd, param, option)
+}
+
+/** Uploads one identity-card picture straight to the server; the answer is read by the caller. */
+export function upload(file: UploadFile | Blob): Promise<UploadResponse> {
+  const header = { platform: getters.platform() ?? '', 'Access-Token': getters.token() ?? '' }
+  return http.uploadFile({ url: config.apiUrl + api.upload, file, name: 'file', header, timeout: TIMEOUT })
 }
