@@ -1,5 +1,6 @@
 import { test, expect } from './harness'
 import { openRoute, routes, stack, stored, topTitle } from './login-steps'
+import { freeze } from './account-steps'
 
 const HOME = 'pages/index/index'
 
@@ -26,6 +27,8 @@ test.describe('password login', () => {
     expect(backend.requests({ path: 'passport/login' })).toHaveLength(0)
 
     await password.fill('123456')
+    // From here only runFor moves the clock, so a busy machine cannot go back early.
+    await freeze(page)
     await submit.tap()
     await expect(page.getByText('登录成功')).toBeVisible()
     expect(backend.requests({ path: 'passport/login' })[0].body).toEqual({
