@@ -1,4 +1,5 @@
 import { test, expect } from './harness'
+import { pullDown } from './touch-steps'
 import type { Page } from '@playwright/test'
 
 declare global {
@@ -164,16 +165,6 @@ test('a failed update download only tells the user', async ({ app }) => {
   expect(await page.evaluate(() => window.__platform.runtime.steer.applied)).toBe(0)
 })
 
-async function pullDown(page: Page, from = 200, by = 260) {
-  // Playwright taps only; a pull is a touch drag sent through the browser's input domain.
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x: 195, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + (by * step) / 10) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 test('pulling down refreshes a page that offers it, and the spinner stops when it is done', async ({ app }) => {
   const page = await app.open()

@@ -135,3 +135,24 @@ console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpu
 const purifyInEntry = first.js.some((file) => readFileSync(join(out, file), 'utf8').includes('DOMPurify'))
 console.log(`DOMPurify in the first screen: ${purifyInEntry ? 'YES' : 'no'}`)
 
+// The group-buy pages: each route's own JavaScript beyond the first screen, and where the checkouts' layout sits.
+const COLLAGE_ROUTES = ['order/collage/launch', 'order/collage/join', 'order/collage/records', 'order/collage/list', 'order/collage/search', 'user/my-coupon/collage', 'user/my-coupon/collage_select']
+const GOAL_ROUTE_JS = 50_000
+console.log('\nGroup-buy routes on first open (JS beyond the first screen, gzipped)')
+for (const name of COLLAGE_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  if (row) console.log(`  ${name.padEnd(36)}${kb(row.js)}   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+}
+const owners = Object.entries(manifest).filter(([, chunk]) => chunk.isDynamicEntry && /order\/collage\/(launch|join)\.vue$/.test(chunk.src ?? '')).map(([key]) => key)
+const shared = owners.length === 2 && owners.every((key) => (manifest[key].imports ?? []).some((dep) => !manifest[dep].isDynamicEntry && readFileSync(join(out, manifest[dep].file), 'utf8').includes('collage-checkout__submit')))
+console.log(`  checkout layout in a chunk shared by launch and join: ${shared ? 'yes' : 'NO'}`)
+
+// The group-buy list in Chromium: 500 rows, 30 countdown ticks in each view.
+const list = await measurePage('collage-list.html')
+const worst = (view) => list.rounds.map((round) => Math.max(...round[view]))
+console.log(`\nGroup-buy list in Chromium (${list.rows} rows, slowest of 30 ticks: every row recomputed, patched and laid out)`)
+for (const [view, label] of [['two', 'two columns'], ['one', 'one column ']]) {
+  const slow = worst(view)
+  console.log(`  ${label} ${ms(median(slow))}   goal ${ms(16)}   ${verdict(median(slow), 16)}   (rounds: ${slow.map((t) => t.toFixed(1)).join(', ')} ms)`)
+}
+console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)

@@ -19,7 +19,8 @@
  *   settles when it has answered (pull-down). Answers overtaken by either are dropped.
  * - `PagedList` props: `endThreshold` (4), `emptyTip`, `endText`, `errorText`,
  *   `immediate` (ask page 1 on mount, true), `pullRefresh` (false; uses the page's
- *   own pull-down when its route has one), `offset` (300 px).
+ *   own pull-down when its route has one), `offset` (300 px); slot `empty` replaces
+ *   the empty tip.
  *
  * On a page that pages by its own reach-bottom event (rows not inside a PagedList):
  *

@@ -1,0 +1,81 @@
+// The group-launch coupons and their picker against the local backend.
+import type { Page } from '@playwright/test'
+import { test, expect, type Backend } from './harness'
+import { navigate, topRoute } from './checkout-steps'
+import { couponsOf } from '../fixture/data/collage-coupons.mjs'
+
+const front = (page: Page) => page.locator('section.page-frame:visible')
+const coupons = (page: Page) => front(page).getByTestId('launch-coupon')
+const asked = (backend: Backend) => backend.requests({ path: 'collage/couponList' }).map((r) => `${r.query.dataType}:${r.query.page}`)
+const scrollDown = (page: Page) => front(page).locator('.page-frame__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight))
+
+/** Twelve more unused coupons, so "未使用" runs to a fourth page. */
+function moreCoupons(backend: Backend) {
+  const now = Date.now()
+  for (let i = 0; i < 12; i++) backend.state.collageCoupons[10001].push({ id: 900 + i, received: now - (30 + i) * 3600000, expire_day: 30, used: false })
+}
+
+test('my coupons: pages of five by tab, the card\'s texts, a tab change starts at page 1; a card leads home', async ({ app, backend }) => {
+  moreCoupons(backend)
+  const page = await app.open('/user/my-coupon/collage', { token: true })
+  await expect(coupons(page).first()).toBeVisible()
+  const card = coupons(page).first()
+  await expect(card).toContainText('开团劵')
+  await expect(card).toContainText('立即使用')
+  await expect(card).toContainText('【专属福利】开团劵')
+  await expect(card).toContainText(/有效期：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d--\d{4}-\d{1,2}-\d{1,2} \d\d:\d\d:\d\d/)
+  await expect(card).toContainText('适用于岚川汇集全部商品')
+  for (let n = 2; n <= 3; n++) {
+    await scrollDown(page)
+    await expect.poll(() => asked(backend)).toContain(`unused:${n}`)
+  }
+  await expect.poll(() => coupons(page).count()).toBeGreaterThanOrEqual(15)
+
+  await front(page).getByRole('tab', { name: '已使用' }).tap()
+  await expect.poll(() => asked(backend).at(-1)).toBe('used:1')
+  await expect(coupons(page)).toHaveCount(2)
+  await expect(coupons(page).first()).not.toContainText('立即使用')
+  // Two rows of five: the list is complete, without the end note (under four rows).
+  await expect(front(page).getByText('亲, 没有更多了')).toHaveCount(0)
+
+  await front(page).getByRole('tab', { name: '已过期' }).tap()
+  await expect(coupons(page)).toHaveCount(1)
+  await expect(coupons(page).first()).toHaveClass(/launch-coupon--grey/)
+  await coupons(page).first().tap()
+  await expect.poll(async () => (await topRoute(page)).route).toBe('pages/index/index')
+})
+
+test('the picker: "不可用" asks for the expired ones; "立即使用" announces the coupon and goes back 100 ms later', async ({ app, backend }) => {
+  const page = await app.open('/user/my-coupon/collage', { token: true })
+  await expect(coupons(page).first()).toBeVisible()
+  await navigate(page, 'navigateTo', '/user/my-coupon/collage_select')
+  await expect.poll(() => asked(backend).at(-1)).toBe('unused:1')
+  await expect(coupons(page).first()).toBeVisible()
+  await front(page).getByRole('tab', { name: '不可用' }).tap()
+  await expect.poll(() => asked(backend).at(-1)).toBe('expired:1')
+  await expect(coupons(page)).toHaveCount(1)
+  await coupons(page).first().tap()
+  await page.waitForTimeout(300)
+  expect((await topRoute(page)).route).toBe('user/my-coupon/collage_select')
+
+  await front(page).getByRole('tab', { name: '可用', exact: true }).tap()
+  await expect(coupons(page)).toHaveCount(5)
+  await page.evaluate(() => {
+    const w = window as any
+    w.__heard = []
+    w.__platform.events.on('couponid', (payload: unknown) => w.__heard.push({ payload, top: w.__platform.navigation.pages().at(-1).route }))
+  })
+  const newest = couponsOf(backend.state, 10001, 'unused')[0].id
+  await coupons(page).first().getByTestId('coupon-use').tap()
+  await expect.poll(() => page.evaluate(() => (window as any).__heard)).toEqual([{ payload: { id: newest }, top: 'user/my-coupon/collage_select' }])
+  await expect.poll(async () => (await topRoute(page)).route).toBe('user/my-coupon/collage')
+})
+
+test('an empty tab shows the empty picture', async ({ app, backend }) => {
+  backend.state.collageCoupons[10001] = []
+  const page = await app.open('/user/my-coupon/collage', { token: true })
+  const empty = front(page).getByTestId('coupon-empty')
+  await expect(empty).toBeVisible()
+  await expect(empty.locator('img')).toHaveAttribute('src', /tips_wq/)
+  await expect.poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+})
