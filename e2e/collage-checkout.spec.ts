@@ -16,7 +16,7 @@ const submits = (backend: Backend, path = 'collage/submit') => backend.requests(
 const storedBalance = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lc:user_balance') ?? 'null')?.value)
 const submitButton = (page: Page) => front(page).getByTestId('checkout-submit')
 
-/** The address page is a placeholder for now: the checkout shows again when it is left. */
+/** Through the address book and back without choosing: the checkout shows again. */
 async function viaAddressPage(page: Page) {
   await front(page).getByTestId('checkout-address').tap()
   await expect.poll(async () => topRoute(page)).toEqual({ route: 'user/address/index', options: { from: 'checkout' } })
@@ -133,7 +133,12 @@ test.describe('join checkout', () => {
     await expect(wallet).toContainText('（余额：￥268.50）')
     expect(previews(backend, 'collage/join_checkout_new')[0].query).toEqual({ mode: 'join', delivery: '0', couponId: '0', isUsePoints: '0', collageId: '503' })
     backend.state.users[10001].balance = '300.00'
-    await viaAddressPage(page)
+    // The address book makes the chosen address the default and comes back: the preview carries it.
+    await front(page).getByTestId('checkout-address').tap()
+    await expect.poll(async () => topRoute(page)).toEqual({ route: 'user/address/index', options: { from: 'checkout' } })
+    await front(page).getByTestId('address-row').filter({ hasText: '林川' }).getByTestId('address-radio').tap()
+    await expect.poll(async () => (await topRoute(page)).route).toBe('order/collage/join')
+    await expect(front(page).getByTestId('checkout-address')).toContainText('林川')
     await expect(wallet).toContainText('（余额：￥300.00）')
     await expect.poll(() => previews(backend, 'collage/join_checkout_new').length).toBe(2)
 

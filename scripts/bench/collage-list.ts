@@ -1,7 +1,7 @@
 // A page of its own for `npm run bench`: the group-buy list's rows, 500 of
-// them in each view, counted down by the list's own countdown. It times 30
-// ticks (every row recomputed, patched and laid out) and leaves the figures on
-// `window.__bench`.
+// them in each view, counted down by the list's own countdown. After a
+// warm-up round it times three rounds of 30 ticks (every row recomputed,
+// patched and laid out) and leaves the figures on `window.__bench`.
 import { createApp, h, nextTick, provide, reactive, ref } from 'vue'
 import CollageRowOne from '@/order/collage/components/CollageRowOne.vue'
 import CollageRowTwo from '@/order/collage/components/CollageRowTwo.vue'
@@ -43,6 +43,9 @@ async function measure(oneColumn: boolean): Promise<number[]> {
   app.mount(host)
   countdown.tick()
   await nextTick()
+  // The first drawing of the list is not a tick: let it settle before timing.
+  void document.body.offsetHeight
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)))
   const times: number[] = []
   for (let i = 0; i < TICKS; i++) {
     clock += 1
@@ -59,6 +62,9 @@ async function measure(oneColumn: boolean): Promise<number[]> {
 }
 
 async function run() {
+  // A list page has ticked many times before it holds 500 rows: one round warms the code up and is not counted.
+  await measure(false)
+  await measure(true)
   const rounds: { one: number[]; two: number[] }[] = []
   for (let i = 0; i < 3; i++) rounds.push({ two: await measure(false), one: await measure(true) })
   return { rows: ROWS, rounds }
