@@ -9,10 +9,13 @@ const coupons = (page: Page) => front(page).getByTestId('launch-coupon')
 const asked = (backend: Backend) => backend.requests({ path: 'collage/couponList' }).map((r) => `${r.query.dataType}:${r.query.page}`)
 const scrollDown = (page: Page) => front(page).locator('.page-frame__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight))
 
-/** Twelve more unused coupons, so "未使用" runs to a fourth page. */
+/** Twelve more unused coupons (so "未使用" runs to a fourth page), three more used ones (five in all) and three more expired ones (four). */
 function moreCoupons(backend: Backend) {
   const now = Date.now()
-  for (let i = 0; i < 12; i++) backend.state.collageCoupons[10001].push({ id: 900 + i, received: now - (30 + i) * 3600000, expire_day: 30, used: false })
+  const add = (id: number, hoursAgo: number, days: number, used: boolean) => backend.state.collageCoupons[10001].push({ id, received: now - hoursAgo * 3600000, expire_day: days, used })
+  for (let i = 0; i < 12; i++) add(900 + i, 30 + i, 30, false)
+  for (let i = 0; i < 3; i++) add(920 + i, 100 + i, 30, true)
+  for (let i = 0; i < 3; i++) add(930 + i, 2000 + i, 10, false)
 }
 
 test('my coupons: pages of five by tab, the card\'s texts, a tab change starts at page 1; a card leads home', async ({ app, backend }) => {
@@ -31,15 +34,18 @@ test('my coupons: pages of five by tab, the card\'s texts, a tab change starts a
   }
   await expect.poll(() => coupons(page).count()).toBeGreaterThanOrEqual(15)
 
+  // A full page of five asks on; the empty page after it ends the list.
   await front(page).getByRole('tab', { name: '已使用' }).tap()
-  await expect.poll(() => asked(backend).at(-1)).toBe('used:1')
-  await expect(coupons(page)).toHaveCount(2)
+  await expect.poll(() => asked(backend).slice(-2)).toEqual(['used:1', 'used:2'])
+  await expect(coupons(page)).toHaveCount(5)
   await expect(coupons(page).first()).not.toContainText('立即使用')
-  // Two rows of five: the list is complete, without the end note (under four rows).
-  await expect(front(page).getByText('亲, 没有更多了')).toHaveCount(0)
+  await expect(front(page).getByText('亲, 没有更多了')).toBeVisible()
 
+  // Four rows end the list at once.
   await front(page).getByRole('tab', { name: '已过期' }).tap()
-  await expect(coupons(page)).toHaveCount(1)
+  await expect(coupons(page)).toHaveCount(4)
+  await page.waitForTimeout(300)
+  expect(asked(backend).at(-1)).toBe('expired:1')
   await expect(coupons(page).first()).toHaveClass(/launch-coupon--grey/)
   await coupons(page).first().tap()
   await expect.poll(async () => (await topRoute(page)).route).toBe('pages/index/index')

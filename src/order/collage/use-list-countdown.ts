@@ -5,7 +5,7 @@
 // A tick writes each row's time fields and then repaints the few elements
 // that show them (`v-clock`) directly: with hundreds of rows, redrawing every
 // row's component once a second would cost more than a frame.
-import { onScopeDispose, toRaw, type Directive, type InjectionKey } from 'vue'
+import { inject, onScopeDispose, toRaw, type Directive, type InjectionKey } from 'vue'
 import { realClock, type Clock } from '@/utils/app/timers'
 import { timeLeftText, timeProgress } from '@/utils/collage'
 
@@ -55,6 +55,9 @@ export function paintClock(el: HTMLElement, { row, kind, prefix = '' }: ClockBin
 
 /** The list page hands its countdown's directive to the rows under this key. */
 export const LIST_CLOCK: InjectionKey<Directive<HTMLElement, ClockBinding>> = Symbol('list clock')
+
+/** The page's `v-clock` for a row's parts (use it as `const vClock = useListClock()`); outside a list page nothing counts. */
+export const useListClock = () => inject(LIST_CLOCK, {})
 
 /**
  * `start()` ticks at once (the rows listed and those of a page just come)
