@@ -28,6 +28,7 @@ import * as goods from './goods'
 import * as asset from './activity/asset'
 import * as page from './page'
 import * as pageComponent from './pageComponent'
+import * as lotteryDrawArea from './lotteryDrawArea'
 import * as category from './category'
 import * as cart from './cart'
 import * as collection from './collection'
@@ -194,6 +195,7 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['goods.exchange', () => goods.exchange({ raffle_ticket_id: 9103, exchange_type: 1, address_id: 9001 }), 'GET', 'lotteryDraw/exchange', { raffle_ticket_id: '9103', exchange_type: '1', address_id: '9001' }, false],
   ['goods.lotteryDraw', () => goods.lotteryDraw(), 'GET', 'lotteryDraw/lotteryDraw', {}, false],
   ['goods.luckLog', () => goods.luckLog({ limit: 15 }), 'GET', 'lotteryDraw/luckLog', { limit: '15' }, false],
+  ['lotteryDrawArea.list never shows the layer', () => lotteryDrawArea.list({ page: 1 }, { load: true }), 'GET', 'lotteryDrawArea/list', { page: '1' }, false],
   ['goods.snapupList shows the layer', () => goods.snapupList({ pageSize: 1 }), 'GET', 'activity.snapup/list', { pageSize: '1' }, true],
   ['goods.snapupList without the layer', () => goods.snapupList({}, { load: false }), 'GET', 'activity.snapup/list', {}, false],
   ['goods.seckillList', () => goods.seckillList({ type: 1 }), 'GET', 'activity.seckill/list', { type: '1' }, false],

@@ -22,22 +22,22 @@ function isTransportFailure(error: unknown): error is TransportFailure {
  * headers and the reading of the body. A server that sends its headers and
  * then stalls the body still ends in the time-out failure.
  */
-async function withDeadline<T>(timeout: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export async function withDeadline<T>(timeout: number, exchange: (signal: AbortSignal) => Promise<T>, api = 'request'): Promise<T> {
   const controller = new AbortController()
   let timer: ReturnType<typeof setTimeout> | undefined
   // The race does not rely on every body reader honouring the abort signal.
   const expired = new Promise<never>((_ok, fail) => {
     timer = setTimeout(() => {
       controller.abort()
-      fail(failure('request:fail timeout'))
+      fail(failure(`${api}:fail timeout`))
     }, timeout)
   })
   try {
     return await Promise.race([exchange(controller.signal), expired])
   } catch (error) {
-    if (controller.signal.aborted) throw failure('request:fail timeout')
+    if (controller.signal.aborted) throw failure(`${api}:fail timeout`)
     if (isTransportFailure(error)) throw error
-    throw failure(`request:fail ${(error as Error)?.message ?? 'network error'}`)
+    throw failure(`${api}:fail ${(error as Error)?.message ?? 'network error'}`)
   } finally {
     clearTimeout(timer)
   }

@@ -1,4 +1,4 @@
-import type { ChooseImageOptions, ChosenImage, MediaService, PreviewImageOptions } from './types'
+import type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, MediaService, PreviewImageOptions } from './types'
 import { CANCELLED } from './choose'
 
 /** A picture the fake hands over: its size in bytes and, optionally, its name and type. */
@@ -12,18 +12,44 @@ export interface FakePick {
  * Records every preview and pick. `picks` holds the answers of the next
  * `chooseImage` calls, oldest first: a list of pictures, or 'cancel';
  * with nothing queued a pick is cancelled. `released` lists the freed addresses.
+ * `files` maps a downloadable address to the local file it becomes (absent: the
+ * download fails); `sizes` maps an address or file to its pixel size (absent:
+ * unreadable). `downloads` lists the addresses asked for.
  */
 export function createFakeMedia() {
   const previews: PreviewImageOptions[] = []
   const chooses: ChooseImageOptions[] = []
   const picks: (FakePick[] | 'cancel')[] = []
   const released: string[] = []
+  const files: Record<string, string> = {}
+  const sizes: Record<string, { width: number; height: number }> = {}
+  const downloads: string[] = []
   let made = 0
-  const media: MediaService & { previews: PreviewImageOptions[]; chooses: ChooseImageOptions[]; picks: typeof picks; released: string[] } = {
+  const media: MediaService & {
+    previews: PreviewImageOptions[]
+    chooses: ChooseImageOptions[]
+    picks: typeof picks
+    released: string[]
+    files: typeof files
+    sizes: typeof sizes
+    downloads: string[]
+  } = {
     previews,
     chooses,
     picks,
     released,
+    files,
+    sizes,
+    downloads,
+    async downloadFile({ url }): Promise<DownloadedFile> {
+      downloads.push(url)
+      if (!Object.hasOwn(files, url)) throw { errMsg: 'downloadFile:fail' }
+      return { tempFilePath: files[url], statusCode: 200 }
+    },
+    async getImageInfo({ src }): Promise<ImageInfo> {
+      if (!Object.hasOwn(sizes, src)) throw { errMsg: 'getImageInfo:fail' }
+      return { ...sizes[src], path: src }
+    },
     async previewImage(options) {
       previews.push({ ...options, urls: [...(options.urls ?? [])] })
     },

@@ -1,9 +1,10 @@
 import { createService } from '../hook'
-import type { ChooseImageOptions, ChosenImage, ImageSource, MediaService, PreviewImageOptions } from './types'
+import type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, ImageSource, MediaService, PreviewImageOptions } from './types'
 import { createWebMedia } from './web'
 import { createFakeMedia } from './fake'
 
-export type { ChooseImageOptions, ChosenImage, ImageSource, MediaService, PreviewImageOptions }
+export type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, ImageSource, MediaService, PreviewImageOptions }
+export { isWebAddress } from './download'
 export { createWebMedia, createFakeMedia }
 export type { FakeMedia, FakePick } from './fake'
 export { startIndex } from './start'

@@ -1,6 +1,7 @@
 import type { MediaService } from './types'
 import { startIndex } from './start'
 import { chooseWithInput } from './choose'
+import { downloadWithFetch, imageInfoOf } from './download'
 
 // Vant's preview and its styles load with the first preview, not with every page that may show one.
 const loadPreview = () => import('./vant-preview')
@@ -18,6 +19,12 @@ export function createWebMedia(): MediaService {
     },
     releaseImage(path) {
       if (typeof path === 'string' && path.startsWith('blob:')) URL.revokeObjectURL(path)
+    },
+    downloadFile({ url, timeout }) {
+      return downloadWithFetch(url, timeout)
+    },
+    getImageInfo({ src }) {
+      return imageInfoOf(src)
     },
   }
 }
