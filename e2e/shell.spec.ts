@@ -166,7 +166,9 @@ test('a failed update download only tells the user', async ({ app }) => {
 })
 
 
-test('pulling down refreshes a page that offers it, and the spinner stops when it is done', async ({ app }) => {
+test('pulling down refreshes a page that offers it, and the spinner stops when it is done', async ({ app, backend }) => {
+  // No home advert popup over the page to pull on.
+  backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } } })
   const page = await app.open()
   await page.evaluate(() => window.__platform.navigation.listenRefresh(600))
   await pullDown(page)

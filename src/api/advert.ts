@@ -1,5 +1,6 @@
 import request from '@/utils/request'
 import type { RequestOptions } from '@/utils/request'
+import type { PageLink } from './page'
 
 /** An advert row of "advert/list". */
 export interface AdvertRow {
@@ -9,6 +10,10 @@ export interface AdvertRow {
   image?: string
   image_url?: string
   link?: unknown
+  /** The popup picture (type 2). */
+  toast_image?: string
+  /** Where a tap on the popup picture leads (a page link). */
+  jump_link?: PageLink | null
   desc?: string
   toast_text?: string
   location?: number
