@@ -62,6 +62,8 @@ export interface OpenOptions {
   webStorage?: Record<string, string>
   /** Overrides of the configuration record. */
   config?: Record<string, unknown>
+  /** The query of the address the app is launched with ("q=…"), as a scanned link brings it. */
+  launchQuery?: string
 }
 
 export interface App {
@@ -120,7 +122,8 @@ export const test = base.extend<{ backend: Backend; app: App }, { server: Fixtur
           for (const [k, v] of Object.entries(s.web)) localStorage.setItem(k, v)
         }, seed)
         const target = hash.replace(/^#?/, '')
-        await page.goto(`${backend.url}/index.html${target ? '#' + target : ''}`)
+        const search = options.launchQuery ? '?' + options.launchQuery.replace(/^\?/, '') : ''
+        await page.goto(`${backend.url}/index.html${search}${target ? '#' + target : ''}`)
         return page
       },
     })

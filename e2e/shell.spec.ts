@@ -165,7 +165,6 @@ test('a failed update download only tells the user', async ({ app }) => {
   expect(await page.evaluate(() => window.__platform.runtime.steer.applied)).toBe(0)
 })
 
-
 test('pulling down refreshes a page that offers it, and the spinner stops when it is done', async ({ app, backend }) => {
   // No home advert popup over the page to pull on.
   backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } } })

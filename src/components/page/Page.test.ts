@@ -168,9 +168,9 @@ describe('Page on the home page', () => {
     const error = vi.spyOn(console, 'error')
     const w = await place(items('video', 'nonsense', 'coupon_store'))
     fake.latest()!.report(2, 1)
-    await flushPromises()
+    // The stub's code loads first; its place is held meanwhile.
+    await vi.waitFor(() => expect(w.findAll('.page-slot').map((s) => s.element.children.length)).toEqual([0, 1, 0]))
     const slots = w.findAll('.page-slot')
-    expect(slots.map((s) => s.element.children.length)).toEqual([0, 1, 0])
     expect(slots[1].find('.page-slot__space').exists()).toBe(true)
     expect(warn).not.toHaveBeenCalled()
     expect(error).not.toHaveBeenCalled()

@@ -3,6 +3,7 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import type { DecoratedPageSettings, PageItem } from '@/api/page'
 import type { CategoryNode } from '@/api/category'
+import BlockLoading from './BlockLoading.vue'
 
 /** What `Page` knows beside the item itself. */
 export interface BlockContext {
@@ -73,7 +74,7 @@ export function componentOf(type: string): Component | undefined {
   if (!entry) return undefined
   let made = components.get(type)
   if (!made) {
-    made = markRaw(defineAsyncComponent(entry.load as () => Promise<Component>))
+    made = markRaw(defineAsyncComponent({ loader: entry.load as () => Promise<Component>, loadingComponent: BlockLoading, delay: 0 }))
     components.set(type, made)
   }
   return made
