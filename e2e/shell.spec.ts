@@ -169,6 +169,8 @@ test('pulling down refreshes a page that offers it, and the spinner stops when i
   // No home advert popup over the page to pull on.
   backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } } })
   const page = await app.open()
+  // Pull once the home page has drawn, not while its loading screen is being replaced.
+  await expect(page.locator('.ui-loading')).toHaveCount(0)
   await page.evaluate(() => window.__platform.navigation.listenRefresh(600))
   await pullDown(page)
   const head = front(page).locator('.van-pull-refresh__head')

@@ -156,3 +156,13 @@ for (const [view, label] of [['two', 'two columns'], ['one', 'one column ']]) {
   console.log(`  ${label} ${ms(median(slow))}   goal ${ms(16)}   ${verdict(median(slow), 16)}   (rounds: ${slow.map((t) => t.toFixed(1)).join(', ')} ms)`)
 }
 console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
+
+// The storefront in Chromium: blocks made at first paint and after scrolling to the end.
+const { measureStorefront } = await import('./bench/storefront.mjs')
+const store = await measureStorefront()
+const line = (name, r) =>
+  `  ${name.padEnd(34)} ${String(r.items).padStart(3)} items   first paint ${String(r.first.made).padStart(2)} made, ${String(r.first.slots).padStart(2)} places   at the end ${String(r.end.made).padStart(2)} made, ${String(r.end.slots).padStart(2)} places${r.end.recommend ? ', 更多商品 shown' : ''}`
+console.log('\nHome page blocks in Chromium (390 × 844; made = drawn by their block, places = slots)')
+console.log(line('demo home page', store.demo))
+console.log(line('built blocks only (9 items)', store.long))
+console.log('  (blocks not built yet draw nothing, so on the demo page their places close up and the next ones come into view)\n')

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createFakeObserverService, useObserver, type FakeObserverService } from '@/platform/observer'
-import { createFakeEventBus, useEvents } from '@/platform/events'
+import { useBlockFakes } from './block-fakes'
 import { useAppStore } from '@/store'
 import type { HomeCollageItem } from '@/api/page'
 
@@ -11,11 +10,8 @@ const navTo = vi.fn((..._a: unknown[]) => Promise.resolve())
 vi.mock('@/utils/app', () => ({ navTo: (...a: unknown[]) => navTo(...a), showToast: () => {} }))
 
 const { default: Collage } = await import('./Collage.vue')
-const { resetKindWatches } = await import('./use-kind-watch')
 
-let fake: FakeObserverService
-let bus: ReturnType<typeof createFakeEventBus>
-const restores: (() => void)[] = []
+const fakes = useBlockFakes()
 
 const row = (id: number, fields: Partial<HomeCollageItem> = {}): HomeCollageItem => ({
   goods_id: 3300 + id,
@@ -35,18 +31,8 @@ function place(props: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  fake = createFakeObserverService()
-  bus = createFakeEventBus()
-  restores.push(useObserver(fake), useEvents(bus))
   collage.mockReset().mockResolvedValue({ status: 200, data: { data: [] } })
   navTo.mockClear()
-  resetKindWatches()
-})
-afterEach(() => {
-  while (restores.length) restores.pop()!()
-  vi.useRealTimers()
-  document.body.innerHTML = ''
 })
 
 describe('Collage', () => {
@@ -114,9 +100,9 @@ describe('Collage', () => {
   it('reloads the store list every time it comes into view, 100 ms after creation on', async () => {
     place()
     await vi.advanceTimersByTimeAsync(99)
-    expect(fake.observers).toHaveLength(0)
+    expect(fakes.observer.observers).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
-    const ob = fake.latest()!
+    const ob = fakes.observer.latest()!
     expect(ob.root).toBe('viewport')
     expect(ob.margins).toEqual({ bottom: 0 })
     ob.report(0, 0.3)
@@ -130,15 +116,15 @@ describe('Collage', () => {
     const w = place()
     await vi.advanceTimersByTimeAsync(1000)
     expect(w.find('.collage-timer__time').text()).toBe('00:04:59')
-    bus.emit('mainlife', { status: 'hide' })
-    expect(fake.active()).toHaveLength(0)
+    fakes.bus.emit('mainlife', { status: 'hide' })
+    expect(fakes.observer.active()).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(60000)
     expect(w.find('.collage-timer__time').text()).toBe('00:04:59')
     expect(collage).not.toHaveBeenCalled()
-    bus.emit('mainlife', { status: 'show' })
+    fakes.bus.emit('mainlife', { status: 'show' })
     await vi.advanceTimersByTimeAsync(0)
     expect(w.find('.collage-timer__time').text()).toBe('00:03:59')
-    fake.latest()!.report(0, 1)
+    fakes.observer.latest()!.report(0, 1)
     expect(collage).toHaveBeenCalledTimes(1)
   })
 
@@ -147,10 +133,10 @@ describe('Collage', () => {
     const w = place()
     await vi.advanceTimersByTimeAsync(200)
     w.unmount()
-    expect(fake.active()).toHaveLength(0)
+    expect(fakes.observer.active()).toHaveLength(0)
     expect(vi.getTimerCount()).toBe(0)
-    bus.emit('mainlife', { status: 'show' })
+    fakes.bus.emit('mainlife', { status: 'show' })
     await vi.advanceTimersByTimeAsync(0)
-    expect(fake.active()).toHaveLength(0)
+    expect(fakes.observer.active()).toHaveLength(0)
   })
 })

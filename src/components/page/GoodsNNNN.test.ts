@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createFakeObserverService, useObserver, type FakeObserverService } from '@/platform/observer'
-import { createFakeEventBus, useEvents } from '@/platform/events'
+import { useBlockFakes } from './block-fakes'
 
 const collage = vi.fn()
 vi.mock('@/api/page', () => ({ collage: (...a: unknown[]) => collage(...a) }))
@@ -11,11 +10,8 @@ const navTo = vi.fn((..._a: unknown[]) => Promise.resolve())
 vi.mock('@/utils/app', () => ({ navTo: (...a: unknown[]) => navTo(...a), showToast: () => {} }))
 
 const { default: GoodsNNNN } = await import('./GoodsNNNN.vue')
-const { resetKindWatches } = await import('./use-kind-watch')
 
-let fake: FakeObserverService
-let bus: ReturnType<typeof createFakeEventBus>
-const restores: (() => void)[] = []
+const fakes = useBlockFakes()
 
 const link = (categoryId: number) => ({ type: 'PAGE', param: { path: 'pages/goods/list', query: { categoryId } } })
 const goods = (id: number, fields: Record<string, unknown> = {}) => ({ goods_id: id, goods_image: `http://127.0.0.1/g${id}.jpg`, goods_price_min: '19.90', line_price_min: '29.90', ...fields })
@@ -36,19 +32,9 @@ function place(index = 6) {
 const tile = (w: ReturnType<typeof place>, i: number) => w.findAll('[data-testid=goods-nnnn-tile]')[i]
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  fake = createFakeObserverService()
-  bus = createFakeEventBus()
-  restores.push(useObserver(fake), useEvents(bus))
   collage.mockReset().mockResolvedValue({ status: 200, data: { data: [] } })
   componentList.mockReset().mockResolvedValue({ status: 200, data: { params: tiles().slice(1), data: lists().slice(1) } })
   navTo.mockClear()
-  resetKindWatches()
-})
-afterEach(() => {
-  while (restores.length) restores.pop()!()
-  vi.useRealTimers()
-  document.body.innerHTML = ''
 })
 
 describe('GoodsNNNN drawing', () => {
@@ -103,7 +89,7 @@ describe('GoodsNNNN refreshing', () => {
     place()
     expect(collage).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(100)
-    fake.latest()!.report(0, 1)
+    fakes.observer.latest()!.report(0, 1)
     await vi.advanceTimersByTimeAsync(11999)
     expect(componentList).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -113,7 +99,7 @@ describe('GoodsNNNN refreshing', () => {
   it('out of view stops; back in fetches at once and every 12000 ms', async () => {
     const w = place()
     await vi.advanceTimersByTimeAsync(100)
-    const ob = fake.latest()!
+    const ob = fakes.observer.latest()!
     ob.report(0, 1)
     ob.report(0, 0)
     await vi.advanceTimersByTimeAsync(30000)
@@ -131,7 +117,7 @@ describe('GoodsNNNN refreshing', () => {
   it('of two blocks only the one watched last refreshes', async () => {
     place(6)
     await vi.advanceTimersByTimeAsync(100)
-    const first = fake.latest()!
+    const first = fakes.observer.latest()!
     first.report(0, 1)
     first.report(0, 0)
     first.report(0, 1)
@@ -149,7 +135,7 @@ describe('GoodsNNNN refreshing', () => {
     componentList.mockRejectedValue({ errMsg: 'x' })
     const w = place()
     await vi.advanceTimersByTimeAsync(100)
-    fake.latest()!.report(0, 1)
+    fakes.observer.latest()!.report(0, 1)
     await vi.advanceTimersByTimeAsync(24000)
     expect(componentList).toHaveBeenCalledTimes(2)
     expect(w.findAll('[data-testid=goods-nnnn-tile]')).toHaveLength(3)
@@ -158,26 +144,26 @@ describe('GoodsNNNN refreshing', () => {
   it('home hidden: the timer stops and the watch ends; shown again: watched again', async () => {
     place()
     await vi.advanceTimersByTimeAsync(100)
-    fake.latest()!.report(0, 1)
-    bus.emit('mainlife', { status: 'hide' })
-    expect(fake.active()).toHaveLength(0)
+    fakes.observer.latest()!.report(0, 1)
+    fakes.bus.emit('mainlife', { status: 'hide' })
+    expect(fakes.observer.active()).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(30000)
     expect(componentList).not.toHaveBeenCalled()
-    bus.emit('mainlife', { status: 'show' })
+    fakes.bus.emit('mainlife', { status: 'show' })
     await vi.advanceTimersByTimeAsync(0)
-    fake.latest()!.report(0, 1)
+    fakes.observer.latest()!.report(0, 1)
     expect(componentList).toHaveBeenCalledTimes(1)
   })
 
   it('leaves no observer, timer or listener behind', async () => {
     const w = place()
     await vi.advanceTimersByTimeAsync(100)
-    fake.latest()!.report(0, 1)
+    fakes.observer.latest()!.report(0, 1)
     w.unmount()
-    expect(fake.active()).toHaveLength(0)
+    expect(fakes.observer.active()).toHaveLength(0)
     expect(vi.getTimerCount()).toBe(0)
-    bus.emit('mainlife', { status: 'show' })
+    fakes.bus.emit('mainlife', { status: 'show' })
     await vi.advanceTimersByTimeAsync(0)
-    expect(fake.active()).toHaveLength(0)
+    expect(fakes.observer.active()).toHaveLength(0)
   })
 })

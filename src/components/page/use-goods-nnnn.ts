@@ -1,11 +1,11 @@
 // The refresh of a themed-tile block: the first sighting fetches nothing (the
 // tiles came with the page); every later sighting fetches at once and then
 // every 12000 ms while the block stays in view.
-import { onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
+import { onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import * as PageComponentApi from '@/api/pageComponent'
 import { useAppStore } from '@/store'
-import { events } from '@/platform/events'
 import { useKindWatch } from './use-kind-watch'
+import { useMainlife } from './use-mainlife'
 
 export const REFRESH_MS = 12000
 export const ARM_DELAY_MS = 100
@@ -53,21 +53,18 @@ export function useGoodsNnnn(props: { itemIndex?: number; params?: unknown; data
   void app.DISPATCH_HOME_COLLAGE()
   watcher.armAfter(ARM_DELAY_MS)
 
-  function onMainlife(payload?: { status?: string }) {
-    if (payload?.status === 'hide') {
+  useMainlife({
+    hide() {
       stopTimer()
       watcher.disarm()
       running.value = false
-    } else if (payload?.status === 'show') {
+    },
+    show() {
       watcher.arm()
       running.value = true
-    }
-  }
-  events.on('mainlife', onMainlife)
-  onBeforeUnmount(() => {
-    stopTimer()
-    events.off('mainlife', onMainlife)
+    },
   })
+  onScopeDispose(stopTimer)
 
   return { tiles, lists, running }
 }
