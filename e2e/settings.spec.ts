@@ -82,10 +82,19 @@ test('"注 销 账 号" asks, then signs out on this phone with an empty cart co
 
 test.describe('about', () => {
   const setPlatform = (page: Page, platform: string) => page.evaluate((p) => (window as any).__platform.system.set({ platform: p }), platform)
+  const reports = (backend: { requests(f: { path: string }): unknown[] }) => backend.requests({ path: 'setting/appversion' }).length
+  // The home page below reports the version at start and offers the update: decline it.
+  async function declineHomeUpdate(page: Page, backend: { requests(f: { path: string }): unknown[] }) {
+    await expect.poll(() => reports(backend)).toBe(1)
+    await expect(modal(page)).toContainText('发现新版本')
+    await modal(page).locator('.van-dialog__cancel').tap()
+    await expect(modal(page)).toHaveCount(0)
+  }
 
   test('on iOS with an update on offer: the newest version and the App Store note', async ({ app, backend }) => {
     backend.steer('appversion', { mode: 'full', version: '2.0.0' })
     const page = await app.open(SETTINGS, { token: true })
+    await declineHomeUpdate(page, backend)
     await setPlatform(page, 'ios')
     await page.getByText('关于').tap()
     await expect(page.getByTestId('about-newest')).toContainText('最新版本：2.0.0')
@@ -97,23 +106,27 @@ test.describe('about', () => {
   test('on Android the link offers an online update and sends the report again', async ({ app, backend }) => {
     backend.steer('appversion', { mode: 'full', version: '2.0.0' })
     const page = await app.open(SETTINGS, { token: true })
+    await declineHomeUpdate(page, backend)
     await setPlatform(page, 'android')
     await page.getByText('关于').tap()
     await expect(page.getByTestId('about-update')).toHaveText('点击在线升级')
-    expect(backend.requests({ path: 'setting/appversion' })).toHaveLength(1)
+    // One report from the about page, after the home page's.
+    expect(reports(backend)).toBe(2)
     await page.getByTestId('about-update').tap()
-    await expect.poll(() => backend.requests({ path: 'setting/appversion' }).length).toBe(2)
+    await expect.poll(() => reports(backend)).toBe(3)
     await expect(modal(page)).toContainText('发现新版本')
   })
 
   test('signed out: the defaults, "当前版本：" alone, and no report', async ({ app, backend }) => {
     backend.steer('appversion', { mode: 'full', version: '2.0.0' })
     const page = await app.open('/user/about/index')
+    await declineHomeUpdate(page, backend)
     await expect(page.getByTestId('about-title')).toHaveText('岚川汇集')
     await expect(page.getByText('感谢您选择岚川汇集，希望我们的努力能为您提供一款适用于企业级电商零售的利器。')).toBeVisible()
     await expect(page.getByTestId('about-current')).toHaveText('当前版本：')
     await expect(page.getByTestId('about-newest')).toHaveCount(0)
     await page.waitForTimeout(300)
-    expect(backend.requests({ path: 'setting/appversion' })).toHaveLength(0)
+    // The home page's report only; the about page sends none.
+    expect(reports(backend)).toBe(1)
   })
 })
