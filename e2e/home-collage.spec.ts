@@ -64,8 +64,10 @@ test('the themed tiles fetch nothing at the first sighting, at once when seen ag
   const refreshes = () => backend.requests({ path: 'page/getPageComponentByIndex' }).map((r) => r.query.index)
   expect(refreshes()).toEqual([])
   const scroller = home(page).locator('.page-frame__scroll')
+  // Each move waits for the browser to draw and report it: an out and back within one frame reports nothing.
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await page.clock.runFor(500)
+  await page.waitForTimeout(500)
+  expect(refreshes()).toEqual([])
   await scroller.evaluate((el) => (el.scrollTop = 0))
   await expect.poll(refreshes).toEqual(['6'])
   await page.clock.runFor(12000)

@@ -19,7 +19,13 @@ const top = async (page: Page) => (await stack(page)).at(-1)!
 
 test('partner view: four loads together, the balances in order, "0.00" until they answer, the promotion code first', async ({ app, backend }) => {
   backend.fault({ path: 'activity.userInfo/getAsset', delay: 700, times: 5 })
-  const page = await app.open(USER_CENTRE, { token: true, userId: PARTNER })
+  // The home page's own start-up requests (and pictures) are over before the tab opens,
+  // so they take none of the browser's connections from the four loads.
+  backend.steer('homeItemsEmpty', true)
+  const page = await app.open('', { token: true, userId: PARTNER })
+  await expect.poll(() => backend.requests({ path: 'setting/appversion' }).length).toBe(1)
+  await page.waitForTimeout(300)
+  await tab(page, '我的').tap()
   await expect(page.getByTestId('user-head')).toContainText('曜石伙伴')
   await expect(values(page)).toHaveText(['0.00', '0.00', '0.00', '0.00'])
   await expect(values(page)).toHaveText(['920.00', '1250.00', '150.00', '500.00'])
@@ -28,7 +34,9 @@ test('partner view: four loads together, the balances in order, "0.00" until the
   await expect(tiles(page).first()).toHaveText('曜石推广码')
 
   const first = (path: string) => backend.requests({ path })[0].time
-  const together = ['user/info', 'user/assets', 'order/todoCounts', 'setting/data'].map(first)
+  // The latest of each: the home page asked for the user record first, at start.
+  const last = (path: string) => backend.requests({ path }).at(-1)!.time
+  const together = ['user/info', 'user/assets', 'order/todoCounts', 'setting/data'].map(last)
   expect(Math.max(...together) - Math.min(...together)).toBeLessThan(300)
   expect(backend.requests({ path: 'activity.userInfo/getAsset' }).map((r) => r.query.type)).toEqual(['12', '4', '5', '2', '13'])
   expect(first('activity.userInfo/getAsset')).toBeGreaterThanOrEqual(first('user/info'))
