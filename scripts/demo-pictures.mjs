@@ -39,7 +39,7 @@ const grad = (i, angle = 135) => `linear-gradient(${angle}deg, ${PALETTE[i % PAL
 // ---- banners, header, adverts --------------------------------------------
 const BANNERS = [
   ['赣南脐橙 产地直发', '现摘现发 · 5kg 礼盒装 39.9 元起', 0],
-  ['好友拼团 低至五折', '三人成团 · 拼得越多省得越多', 4],
+  ['好物指南 买前必读', '选购攻略 · 拼团技巧 · 生活好文', 4],
   ['数码家电 品牌周', '降噪耳机 空气炸锅 限时直降', 3],
 ]
 BANNERS.forEach(([title, sub, c], i) =>
