@@ -86,6 +86,8 @@ test('HTTP 502 five times: toasted twice, then again only after 5000 ms of quiet
 })
 
 test('two calls with the loading layer show one layer until both have ended', async ({ app, backend }) => {
+  // The home page below stays on its loading screen: its blocks and pictures keep the page busy.
+  backend.steer('homeItemsEmpty', true)
   backend.fault({ path: 'probe/slow', delay: 600, status: 200 })
   backend.fault({ path: 'probe/slower', delay: 1500, status: 200 })
   const page = await app.open()
@@ -106,6 +108,8 @@ test('two calls with the loading layer show one layer until both have ended', as
 })
 
 test('a body that stalls after the headers ends at 60000 ms: the layer goes and the call fails', async ({ app, backend }) => {
+  // The home page below stays on its loading screen: its blocks and pictures keep the page busy.
+  backend.steer('homeItemsEmpty', true)
   backend.fault({ path: PROBE, stall: true })
   await app.page.clock.install()
   const page = await app.open()
