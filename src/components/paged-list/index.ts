@@ -27,8 +27,20 @@
  *   const pager = useReachBottomList((page) => api.list({ page }).then((r) => r.data.list))
  *   <Row v-for="row in pager.list.data" … />
  *   <PagedStatus :pager="pager" :end-threshold="2" empty-tip="亲，暂无订单记录" />
+ *
+ * A list that grows to hundreds of rows draws only those near the view:
+ *
+ *   const { anchor, visible, before, after, measure } = useRowWindow({ rows: () => pager.list.data, key: (r) => r.order_id })
+ *   <div ref="anchor">
+ *     <div :style="{ height: before + 'px' }" />
+ *     <div v-for="{ row } in visible" :key="row.order_id" :ref="measure(row)"><Row :row="row" /></div>
+ *     <div :style="{ height: after + 'px' }" />
+ *   </div>
+ *
+ *   Spacing between rows belongs inside each row's wrapper (padding, not margin), so it is measured.
  */
 export { default as PagedList } from './PagedList.vue'
 export { default as PagedStatus } from './PagedStatus.vue'
 export { usePagedList, listNotice, type PagedList as Pager, type PageLoader, type PageAnswer, type PagedListOptions, type ListNotice } from './use-paged-list'
 export { useReachBottomList, type ReachBottomListOptions } from './use-reach-bottom-list'
+export { useRowWindow, type RowWindow, type RowWindowOptions } from './use-row-window'
