@@ -7,8 +7,9 @@ const FROZEN_AT = CLOCK_START + 20_000
 const scroller = '.page-frame:not([style*="display: none"]) .page-frame__scroll'
 const rowOf = (page: import('@playwright/test').Page, order: Record<string, any>) => rows(page).filter({ hasText: order.create_time })
 
-/** Scrolls the list down until the row of `order` is drawn. */
+/** Scrolls the list from its top down until the row of `order` is drawn (rows far from the view are not). */
 async function reveal(page: import('@playwright/test').Page, order: Record<string, any>) {
+  await page.locator(scroller).evaluate((el) => (el.scrollTop = 0))
   for (let i = 0; i < 30 && (await rowOf(page, order).count()) === 0; i++) {
     await page.locator(scroller).evaluate((el) => el.scrollBy(0, 600))
     await page.waitForTimeout(60)

@@ -166,3 +166,24 @@ console.log('\nHome page blocks in Chromium (390 × 844; made = drawn by their b
 console.log(line('demo home page', store.demo))
 console.log(line('built blocks only (9 items)', store.long))
 console.log('  (blocks not built yet draw nothing, so on the demo page their places close up and the next ones come into view)\n')
+
+// The order pages' own chunks, and the order list in Chromium with 20 and 500 orders.
+const ORDER_ROUTES = ['order/order/index', 'order/order/detail', 'order/order/express/index']
+console.log('Order pages (JS beyond the first screen, gzipped)')
+for (const name of ORDER_ROUTES) {
+  const r = rows.find((row) => row.name === name)
+  if (r) console.log(`  ${name.padEnd(30)} ${kb(r.js)}   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(r.js, GOAL_ROUTE_JS)}`)
+}
+const { measureOrderList } = await import('./bench/orders.mjs')
+const [few, many] = await measureOrderList()
+// Chromium reports only tasks of 50 ms or more.
+const over = (tasks) => (tasks.length ? `${tasks.length} task(s) over 50 ms, longest ${ms(Math.max(...tasks.map((t) => t.ms)))}` : 'no task over 50 ms')
+const ratio = many.elements / few.elements
+console.log('\nOrder list in Chromium (e2e build): elements once every page is in')
+for (const r of [few, many]) console.log(`  ${String(r.count).padStart(3)} orders: ${r.elements} elements, ${r.drawn} rows drawn, ${r.pagesAsked} pages asked`)
+console.log(`  500 against 20: ×${ratio.toFixed(2)}   goal ×1.30   ${verdict(ratio, 1.3)}`)
+for (const r of [few, many]) {
+  const verdictOf = r.appended.length + r.reset.length === 0 ? 'within goal' : 'OVER goal'
+  console.log(`  ${String(r.count).padStart(3)} orders: appending ${r.pagesAsked} pages ${over(r.appended)}; a tab change and back ${over(r.reset)}   ${verdictOf}`)
+}
+console.log('')

@@ -36,7 +36,7 @@ export interface RowWindow<T> {
  */
 export function useRowWindow<T>(options: RowWindowOptions<T>): RowWindow<T> {
   const estimate = options.estimate ?? 200
-  const overscan = options.overscan ?? 800
+  const overscan = options.overscan ?? 500
   const page = useCurrentPage() as PageRecord | null
   const scroller = options.scroller ?? (() => page?.scrollEl ?? null)
   const anchor = ref<HTMLElement | null>(null)
