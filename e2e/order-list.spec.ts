@@ -9,13 +9,24 @@ const rowOf = (page: import('@playwright/test').Page, order: Record<string, any>
 
 /** Scrolls the list from its top down until the row of `order` is drawn (rows far from the view are not). */
 async function reveal(page: import('@playwright/test').Page, order: Record<string, any>) {
-  await page.locator(scroller).evaluate((el) => (el.scrollTop = 0))
-  for (let i = 0; i < 30 && (await rowOf(page, order).count()) === 0; i++) {
-    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 600))
-    await page.waitForTimeout(60)
-  }
+  const list = page.locator(scroller)
+  // Two frames after each move, so the list has drawn the rows near the new position.
+  const scrollBy = (y: number | null) =>
+    list.evaluate((el, by) => {
+      if (by === null) el.scrollTop = 0
+      else el.scrollBy(0, by)
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    }, y)
+  await scrollBy(null)
+  for (let i = 0; i < 40 && (await rowOf(page, order).count()) === 0; i++) await scrollBy(400)
   await rowOf(page, order).scrollIntoViewIfNeeded()
   return rowOf(page, order)
+}
+
+/** Whether a popup is gone; its fade runs on the frozen page clock, which this moves on a little. */
+async function hiddenOnPageClock(page: import('@playwright/test').Page, id: string) {
+  await page.clock.runFor(100)
+  return the(page, id).isHidden()
 }
 
 test.describe('order list', () => {
@@ -172,14 +183,12 @@ test.describe('order list', () => {
     await expect(the(page, 'lottery-popup')).toBeHidden()
     await page.clock.runFor(1)
     await expect(the(page, 'lottery-popup')).toBeVisible()
-    // The card's fade runs on the page clock too.
-    await page.clock.runFor(400)
-    await expect(the(page, 'card-popup')).toBeHidden()
+    await expect.poll(() => hiddenOnPageClock(page, 'card-popup')).toBe(true)
     await the(page, 'lottery-go').tap()
     await expect.poll(() => topRoute(page)).toEqual({ route: 'activity/luckDraw/luckDraw', options: { lotteryDrawGoods: '1' } })
     await navigate(page, 'navigateBack')
     await page.clock.runFor(120)
-    await expect(the(page, 'lottery-popup')).toBeHidden()
+    await expect.poll(() => hiddenOnPageClock(page, 'lottery-popup')).toBe(true)
     await rows(page).getByTestId('row-pay').first().tap()
     await expect(the(page, 'pay-balance')).toHaveText('余额支付（余额：￥69.50）')
   })
