@@ -55,21 +55,27 @@ test('hidden for a minute, the countdown shows the true time on return, with no 
   await expect.poll(() => count(backend, 'page/collage')).toBe(before + 1)
 })
 
-test('the themed tiles fetch nothing at the first sighting, at once when seen again, then every 12 s in view', async ({ app, backend }) => {
+test('the themed tiles fetch nothing at the first sighting, every 12 s in view, nothing out of view, and at once when seen again', async ({ app, backend }) => {
   backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
   await app.page.clock.install()
   const page = await app.open()
   await expect(home(page).locator('[data-testid=goods-nnnn]')).toBeVisible()
-  await page.clock.runFor(500)
+  // Each sighting is reported on a later frame: give the browser real time to draw and report it.
+  const settle = async () => {
+    await page.clock.runFor(200)
+    await page.waitForTimeout(600)
+  }
+  await settle()
   const refreshes = () => backend.requests({ path: 'page/getPageComponentByIndex' }).map((r) => r.query.index)
   expect(refreshes()).toEqual([])
-  const scroller = home(page).locator('.page-frame__scroll')
-  // Each move waits for the browser to draw and report it: an out and back within one frame reports nothing.
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await page.waitForTimeout(500)
-  expect(refreshes()).toEqual([])
-  await scroller.evaluate((el) => (el.scrollTop = 0))
-  await expect.poll(refreshes).toEqual(['6'])
   await page.clock.runFor(12000)
+  await expect.poll(refreshes).toEqual(['6'])
+  const scroller = home(page).locator('.page-frame__scroll')
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await settle()
+  await page.clock.runFor(12000)
+  await page.waitForTimeout(300)
+  expect(refreshes()).toEqual(['6'])
+  await scroller.evaluate((el) => (el.scrollTop = 0))
   await expect.poll(refreshes).toEqual(['6', '6'])
 })
