@@ -68,8 +68,10 @@ test('pay password: set without a PIN, the record refreshed before going back, t
   expect(backend.requests({ path: 'user/payPasswd' }).at(-1)!.body).toEqual({ passwd: md5('1234'), new_passwd1: md5('5678'), new_passwd2: md5('5678') })
 
   const secrets = [md5('1234'), md5('5678'), '1234', '5678']
-  const reports = JSON.stringify(backend.requests({ path: 'log/report' }).map((r) => r.body))
-  const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
+  // Long digit runs are times (an expiry like 1801234265672 may hold "1234" by chance), not PINs.
+  const times = (text: string) => text.replace(/\d{10,}/g, '<time>')
+  const reports = times(JSON.stringify(backend.requests({ path: 'log/report' }).map((r) => r.body)))
+  const storage = times(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })))
   for (const secret of secrets) {
     expect(reports).not.toContain(secret)
     expect(storage).not.toContain(secret)
