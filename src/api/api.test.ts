@@ -236,6 +236,9 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['cart.list', () => cart.list(), 'GET', 'cart/list', {}, false],
   ['cart.total', () => cart.total(), 'GET', 'cart/total', {}, false],
   ['cart.add', () => cart.add(3002, 30020, 2, { area_id: 0, goodsNum: 3 }), 'POST', 'cart/add', { goodsId: 3002, goodsSkuId: 30020, goodsNum: 3, area_id: 0 }, false],
+  ['cart.update takes goodsNum of extra', () => cart.update(3004, 30040, 2, { area_id: 0, goodsNum: 7, goods_source_id: 222 }), 'POST', 'cart/update', { goodsId: 3004, goodsSkuId: 30040, goodsNum: 7, area_id: 0, goods_source_id: 222 }, false],
+  ['cart.clear', () => cart.clear([2, 17]), 'POST', 'cart/clear', { cartIds: [2, 17] }, false],
+  ['cart.clear without ids sends an empty list', () => cart.clear(), 'POST', 'cart/clear', { cartIds: [] }, false],
   ['collection.add', () => collection.add({ goodsId: 3001 }), 'POST', 'collection/add', { goodsId: 3001 }, false],
   ['collection.del', () => collection.del({ goodsId: 3002 }), 'POST', 'collection/del', { goodsId: 3002 }, false],
 
@@ -294,12 +297,18 @@ describe('server-API operations', () => {
 describe('answers handed on unchanged', () => {
   it('completes with the whole envelope', async () => {
     const answer = await cart.total()
-    expect(answer).toEqual({ status: 200, message: 'success', data: { cartTotal: 3 } })
+    expect(answer).toEqual({ status: 200, message: 'success', data: { cartTotal: 14 } })
   })
 
   it('a refusal reaches the caller as the failure record', async () => {
     const failure = await address.detail(123).catch((error: unknown) => error)
     expect(failure).toMatchObject({ statusCode: 0, errMsg: '地址不存在', result: { status: 500 } })
+  })
+
+  it('a refused cart.update reaches the caller untoasted: the cart toasts it itself', async () => {
+    await expect(cart.update(3001, 30011, 3)).rejects.toMatchObject({ errMsg: '很抱歉，商品库存不足' })
+    await new Promise((ok) => setTimeout(ok, 30))
+    expect(fakeUi.toasts.map((t) => t.title)).not.toContain('很抱歉，商品库存不足')
   })
 
   it('user.info with the layer still toasts a refusal', async () => {
@@ -351,12 +360,12 @@ describe('certificate.upload', () => {
 
 describe('demo backend', () => {
   it('adding to the cart raises the count that the list and the total answer', async () => {
-    const added = await cart.add(3002, 30020, 2)
-    expect(added).toMatchObject({ message: '加入购物车成功', data: { cartTotal: 5 } })
-    expect((await cart.total()).data.cartTotal).toBe(5)
+    const added = await cart.add(3002, 30021, 2)
+    expect(added).toMatchObject({ message: '加入购物车成功', data: { cartTotal: 16 } })
+    expect((await cart.total()).data.cartTotal).toBe(16)
     const { data } = await cart.list()
-    expect(data.cartTotal).toBe(5)
-    expect(data.list?.[0].lists.map((line) => line.goods_sku_id)).toEqual([30011, 30040, 30020])
+    expect(data.cartTotal).toBe(16)
+    expect(data.list?.at(-1)?.lists.at(-1)).toMatchObject({ goods_sku_id: 30021, goods_num: 2 })
   })
 
   it('a wallet move needs the pay-password digest and enough balance', async () => {

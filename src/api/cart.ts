@@ -1,5 +1,9 @@
 import request from '@/utils/request'
 import type { RequestOptions } from '@/utils/request'
+import type { DiscountRecord, DiscountTiers } from '@/utils/util/promotion'
+
+/** The chosen cart row ids, kept in plain device storage without a lifetime. */
+export const CART_IDS_KEY = 'CartIds'
 
 export interface CartItem {
   id: number | string
@@ -10,29 +14,37 @@ export interface CartItem {
   image_url: string
   goods_props: { group?: { name: string }; value: { name: string } }[]
   origin_price: string | number
-  moq?: number
-  limited?: number
+  moq?: number | string
+  limited?: number | string
   total_price: string | number
   total_origin_price: string | number
   area_id?: number | string
   spec_id?: number | string
   activity_source_type?: number
   activity_source_id?: number | string
-  supplier_store_id?: number
-  store?: { store_id: number; store_name: string }
-  goods_source_id?: number
-  activity_seckill_id?: number
-  discount_info?: { origin_price: string | number }
-  discount_lists?: Record<string, unknown>[]
+  supplier_store_id?: number | string
+  store?: { store_id: number | string; store_name?: string } | null
+  goods_source_id?: number | string
+  activity_seckill_id?: number | string
+  discount_info?: { origin_price?: string | number }
+  discount_lists?: DiscountRecord[]
   [key: string]: unknown
+}
+
+/** A cart group's promotion; its tiers are `jieti`. */
+export interface CartDiscountInfo {
+  discount_type?: number | string
+  discount_num?: number | string
+  discount_full?: number | string
+  jieti?: DiscountTiers
 }
 
 export interface CartGroup {
   lists: CartItem[]
-  discount_info?: Record<string, unknown> | ''
+  discount_info?: CartDiscountInfo | '' | null
   group_total_origin_price: string | number
   group_total_price: string | number
-  group_total_num: number
+  group_total_num: number | string
   totalPrice?: string | number
   totalPrice_jian?: string | number
   [key: string]: unknown
@@ -47,6 +59,8 @@ const api = {
   list: 'cart/list',
   total: 'cart/total',
   add: 'cart/add',
+  update: 'cart/update',
+  clear: 'cart/clear',
 }
 
 export function list(option?: RequestOptions) {
@@ -66,4 +80,19 @@ export function add(
   option?: RequestOptions,
 ) {
   return request.post<{ cartTotal: number }>(api.add, { goodsId, goodsSkuId, goodsNum, ...extra }, option)
+}
+
+/** Built like `add`; a refusal is not toasted here: the cart shows it itself. */
+export function update(
+  goodsId: number | string,
+  goodsSkuId: number | string,
+  goodsNum: number,
+  extra: Record<string, unknown> = {},
+  option?: RequestOptions,
+) {
+  return request.post<{ cartTotal: number }>(api.update, { goodsId, goodsSkuId, goodsNum, ...extra }, { ...option, isPrompt: false })
+}
+
+export function clear(cartIds: (number | string)[] = [], option?: RequestOptions) {
+  return request.post<{ cartTotal?: number }>(api.clear, { cartIds }, option)
 }
