@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest'
 import { createFakeNavigation, useNavigation } from '@/platform/navigation'
 import { createFakeDeviceStorage, useStorage } from '@/platform/storage'
-import { getCartTotalNum, setCartTabBadge, setCartTotalNum } from './cart'
+import { cartCountTicket, clearCartCount, getCartTotalNum, setCartTabBadge, setCartTotalNum } from './cart'
 
 let nav: ReturnType<typeof createFakeNavigation>
 let device: ReturnType<typeof createFakeDeviceStorage>
@@ -49,5 +49,34 @@ describe('setCartTabBadge', () => {
     setCartTabBadge(count)
     expect(nav.tabBadges[2]).toBeNull()
     expect(nav.calls.at(-1)).toEqual({ name: 'removeTabBarBadge', arg: { index: 2 } })
+  })
+})
+
+describe('cartCountTicket', () => {
+  it('an answer of a request sent later wins, whatever order the answers come in', () => {
+    const first = cartCountTicket()
+    const second = cartCountTicket()
+    expect(second(9)).toBe(true)
+    expect(first(4)).toBe(false)
+    expect(device.getItem('cartTotalNum')).toBe(9)
+    expect(nav.tabBadges[2]).toBe('9')
+  })
+
+  it('answers in the order sent each set the count', () => {
+    const first = cartCountTicket()
+    const second = cartCountTicket()
+    first(4)
+    expect(nav.tabBadges[2]).toBe('4')
+    second(0)
+    expect(device.getItem('cartTotalNum')).toBe(0)
+    expect(nav.tabBadges[2]).toBeNull()
+  })
+
+  it('signing out sets 0 and drops answers still under way', () => {
+    const pending = cartCountTicket()
+    clearCartCount()
+    expect(pending(6)).toBe(false)
+    expect(device.getItem('cartTotalNum')).toBe(0)
+    expect(cartCountTicket()(2)).toBe(true)
   })
 })

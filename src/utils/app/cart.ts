@@ -29,3 +29,31 @@ export function setCartTabBadge(count?: number | string): void {
       : navigation.removeTabBarBadge({ index: CART_TAB_INDEX })
   void Promise.resolve(shown).catch(() => {})
 }
+
+// Requests that answer the cart count take a ticket when they are sent; an
+// answer counts only when no later-sent one has already set the count.
+let ticketsIssued = 0
+let latestApplied = 0
+
+/**
+ * A ticket for a request that answers the cart count: call it with the
+ * answer's `cartTotal` to keep and show that count, unless the answer of a
+ * request sent later has already done so.
+ */
+export function cartCountTicket(): (count: unknown) => boolean {
+  const mine = ++ticketsIssued
+  return (count) => {
+    if (mine < latestApplied) return false
+    latestApplied = mine
+    setCartTotalNum(Number(count) || 0)
+    setCartTabBadge()
+    return true
+  }
+}
+
+/** Signed out the cart holds nothing: the count becomes 0 and answers still under way count no more. */
+export function clearCartCount(): void {
+  latestApplied = ++ticketsIssued
+  setCartTotalNum(0)
+  setCartTabBadge()
+}

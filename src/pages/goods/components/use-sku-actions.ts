@@ -6,7 +6,7 @@ import * as CartApi from '@/api/cart'
 import { ui } from '@/platform/ui'
 import { navTo, redTo } from '@/utils/app/navigate'
 import { showToast } from '@/utils/app/message'
-import { setCartTotalNum } from '@/utils/app/cart'
+import { cartCountTicket } from '@/utils/app/cart'
 import type { DiscountRecord } from '@/utils/util/promotion'
 import type { ChosenSku, LaunchSku } from '@/components/goods-sku-popup/types'
 import { buildCheckoutQuery, buildLaunchQuery, cartExtra, type Query } from './checkout-query'
@@ -40,12 +40,14 @@ export function useSkuActions(props: SkuActionProps, emit: { input(open: boolean
   async function addCart(row: ChosenSku) {
     if (adding.value) return
     adding.value = true
+    // The count follows the newest answer of the server, as the cart and its tab show it.
+    const keepCount = cartCountTicket()
     try {
       const answer = await CartApi.add(row.goods_id, row.goods_sku_id, row.buy_num, cartExtra(row, rows(), props.ortherParams))
       showToast(answer.message)
       emit.input(false)
       const count = Number(answer.data?.cartTotal) || 0
-      setCartTotalNum(count)
+      keepCount(count)
       emit.addCart(count)
     } catch {
       // The request client has shown the refusal; the sheet stays open.
