@@ -1,6 +1,7 @@
 // What the goods checkout shows for its state: which rows, which pay types,
 // the footer amount and how goods lines look.
 import type { CheckoutGoodsLine, CheckoutPreview, CheckoutQuery } from '@/api/checkout'
+import type { Checkout } from './use-checkout'
 import { DeliveryTypeEnum, PayTypeEnum } from '@/common/enum/order'
 import { res } from '@/common/index'
 import config from '@/config'
@@ -23,13 +24,31 @@ export interface GoodsViewState {
   voucherBalance: number
 }
 
-const VOUCHERS = PayTypeEnum.XiaoFeiJiFen.value
+/** What both checkout pages show from, read off the checkout's state. */
+export function viewStateOf(c: Checkout): GoodsViewState {
+  return {
+    query: c.options.value,
+    order: c.order.value,
+    lines: c.lines.value,
+    school: c.isSchool.value,
+    partner: c.isPartner.value,
+    exchange: c.isExchange.value,
+    delivery: c.curDelivery.value,
+    payType: c.curPayType.value,
+    creditPointStatus: c.creditPointStatus.value,
+    voucherBalance: c.voucherBalance.value,
+  }
+}
+
+export const VOUCHERS = PayTypeEnum.XiaoFeiJiFen.value
 const ownStore = (q: CheckoutQuery) => !given(q.storeId) || Number(q.storeId) === 0
 const express = (s: GoodsViewState) => s.delivery === DeliveryTypeEnum.EXPRESS.value && !s.school
 
 export function rowsShown(s: GoodsViewState): RowsShown {
   const vouchers = s.payType === VOUCHERS
   return {
+    total: true,
+    tax: true,
     coupon: !s.school && !s.partner && !vouchers,
     points: Boolean(s.order.isAllowPoints) && !s.school,
     recommend: !s.partner && !s.school && !vouchers && ownStore(s.query),
@@ -41,20 +60,25 @@ export function rowsShown(s: GoodsViewState): RowsShown {
 
 export const showDelivery = express
 
-/** Vouchers may pay only when every line allows them and the balance exceeds the need. */
-export function voucherRow(s: GoodsViewState): PayTypeRow | null {
-  const offered = !s.school && !s.partner && ownStore(s.query) && s.lines.length > 0 && s.lines.every((l) => Boolean(l.can_use_sale_point))
-  if (!offered) return null
-  const need = voucherNeed(s.order.orderTotalPrice, s.lines[0])
-  return { value: VOUCHERS, label: `${PayTypeEnum.XiaoFeiJiFen.name}（余额：${s.voucherBalance}）`, icon: 'coupon-o', color: '#ff6a00', disabled: !(s.voucherBalance > need) }
+/** The voucher pay type, usable only when the balance exceeds the need. */
+export function voucherPayRow(balance: number, need: number): PayTypeRow {
+  return { value: VOUCHERS, label: `${PayTypeEnum.XiaoFeiJiFen.name}（余额：${balance}）`, icon: 'coupon-o', color: '#ff6a00', disabled: !(balance > need) }
 }
 
-export function payTypeRows(s: GoodsViewState): PayTypeRow[] {
+export const allowVouchers = (lines: CheckoutGoodsLine[]) => lines.length > 0 && lines.every((l) => Boolean(l.can_use_sale_point))
+
+/** Vouchers may pay only when every line allows them and the balance exceeds the need. */
+export function voucherRow(s: GoodsViewState): PayTypeRow | null {
+  const offered = !s.school && !s.partner && ownStore(s.query) && allowVouchers(s.lines)
+  return offered ? voucherPayRow(s.voucherBalance, voucherNeed(s.order.orderTotalPrice, s.lines[0])) : null
+}
+
+/** The pay types of a page; the voucher row is the page's own rule. */
+export function payTypeRows(s: GoodsViewState, vouchers: PayTypeRow | null = voucherRow(s)): PayTypeRow[] {
   const rows: PayTypeRow[] = [{ value: PayTypeEnum.WECHAT.value, label: PayTypeEnum.WECHAT.name, icon: 'wechat-pay', color: '#09bb07' }]
   if (s.school) return rows
   rows.push({ value: PayTypeEnum.Alipay.value, label: PayTypeEnum.Alipay.name, icon: 'alipay', color: '#1677ff' })
   rows.push({ value: PayTypeEnum.BALANCE.value, label: `${PayTypeEnum.BALANCE.name}（余额：￥${s.order.user_balance ?? ''}）`, icon: 'balance-o', color: '#ff8a00' })
-  const vouchers = voucherRow(s)
   if (vouchers) rows.push(vouchers)
   return rows
 }
