@@ -187,3 +187,34 @@ for (const r of [few, many]) {
   console.log(`  ${String(r.count).padStart(3)} orders: appending ${r.pagesAsked} pages ${over(r.appended)}; a tab change and back ${over(r.reset)}   ${verdictOf}`)
 }
 console.log('')
+
+// The cart pages and the cart checkout: what each loads beyond the first
+// screen, and which chunks the cart checkout shares with the goods checkout.
+const CART_GOAL = 50_000
+const routeKey = (route) => Object.keys(manifest).find((key) => manifest[key].src === `src/${route}.vue`)
+console.log('\nCart pages (beyond the first screen, gzipped)')
+for (const route of ['pages/cart/index', 'pages/cart/cart', 'order/checkout/index_cart']) {
+  const key = routeKey(route)
+  if (!key) continue
+  const own = [...closure(key)].filter((k) => !entry.has(k))
+  const size = sum(files(own).js)
+  console.log(`  ${route.padEnd(30)} JS ${kb(size)}   CSS ${kb(sum(files(own).css))}   goal ${kb(CART_GOAL)} JS   ${verdict(size, CART_GOAL)}`)
+}
+const goodsCheckout = routeKey('order/checkout/index')
+const cartCheckout = routeKey('order/checkout/index_cart')
+if (goodsCheckout && cartCheckout) {
+  const goodsSide = closure(goodsCheckout)
+  const shared = [...closure(cartCheckout)].filter((k) => goodsSide.has(k) && !entry.has(k) && k !== cartCheckout)
+  console.log(`  shared with the goods checkout: ${shared.length} chunk(s), JS ${kb(sum(files(shared).js)).trim()}: ${shared.map((k) => manifest[k].file).join(', ')}`)
+}
+
+const { measureCart } = await import('./bench/cart.mjs')
+const cartRun = await measureCart()
+console.log(`\nCart in Chromium (${cartRun.rows} rows, e2e build; ${cartRun.radios.length} taps of each)`)
+for (const [label, runs] of [['radio tap', cartRun.radios], ['stepper tap', cartRun.steppers]]) {
+  const drawn = median(runs.map((r) => r.inPage))
+  const tasks = runs.flatMap((r) => r.longTasks)
+  const longest = tasks.length ? Math.max(...tasks) : 0
+  console.log(`  ${label.padEnd(12)} tap→drawn median ${ms(drawn)}, slowest ${ms(Math.max(...runs.map((r) => r.inPage)))}   tasks over 50 ms in the 1200 ms after: ${tasks.length}${tasks.length ? ` (longest ${ms(longest).trim()})` : ''}   goal none   ${tasks.length ? 'OVER goal' : 'within goal'}`)
+}
+console.log('')
