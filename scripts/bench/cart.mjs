@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { chromiumPath } from './chromium.mjs'
+import { chromiumPath, timedTap } from './chromium.mjs'
 
 const project = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const ROWS = 200
@@ -24,19 +24,7 @@ function manyRows(goodsList) {
 
 async function tap(page, selector, index) {
   await page.evaluate(() => (window.__longTasks = []))
-  const inPage = await page.evaluate(
-    ([sel, i]) =>
-      new Promise((done) => {
-        const el = document.querySelectorAll(sel)[i]
-        const t0 = performance.now()
-        el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-        // Vue renders in a microtask: a message lands after it.
-        const channel = new MessageChannel()
-        channel.port1.onmessage = () => done(performance.now() - t0)
-        channel.port2.postMessage(0)
-      }),
-    [selector, index],
-  )
+  const inPage = await timedTap(page, selector, index)
   await page.waitForTimeout(AFTER_MS)
   const longTasks = await page.evaluate(() => window.__longTasks)
   return { inPage, longTasks }

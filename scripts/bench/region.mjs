@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process'
 import { resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { chromiumPath } from './chromium.mjs'
+import { chromiumPath, timedTap } from './chromium.mjs'
 
 const project = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const RUNS = 7
@@ -17,19 +17,7 @@ const RUNS = 7
  */
 async function measure(page, cdp, selector, index = 0) {
   const before = await scriptSeconds(cdp)
-  const inPage = await page.evaluate(
-    ([sel, i]) =>
-      new Promise((done) => {
-        const el = document.querySelectorAll(sel)[i]
-        const t0 = performance.now()
-        el.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-        // Vue renders in a microtask: a message lands after it.
-        const channel = new MessageChannel()
-        channel.port1.onmessage = () => done(performance.now() - t0)
-        channel.port2.postMessage(0)
-      }),
-    [selector, index],
-  )
+  const inPage = await timedTap(page, selector, index)
   await page.waitForTimeout(60)
   const after = await scriptSeconds(cdp)
   return { inPage, total: (after - before) * 1000 }
