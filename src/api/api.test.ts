@@ -32,6 +32,8 @@ import * as lotteryDrawArea from './lotteryDrawArea'
 import * as category from './category'
 import * as cart from './cart'
 import * as collection from './collection'
+import * as comment from './comment'
+import * as store from './store'
 import * as upload from './upload'
 import * as checkout from './checkout'
 import * as school from './school'
@@ -283,6 +285,13 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['rebateLog.tobalance', () => rebateLog.tobalance({ sum: '1.00' }), 'POST', 'rebate.log/tobalance', { sum: '1.00' }, false],
   ['rebateLog.tobalancelog', () => rebateLog.tobalancelog({ page: 1 }), 'GET', 'rebate.log/tobalancelog', { page: '1' }, false],
   ['pointsLog.list', () => pointsLog.list({ page: 1 }), 'GET', 'points.log/list', { page: '1' }, false],
+
+  ['comment.list', () => comment.list(3002, { scoreType: 30, page: 2 }), 'GET', 'comment/list', { scoreType: '30', page: '2', goodsId: '3002' }, false],
+  ['comment.list with load', () => comment.list(3002, { scoreType: -1, page: 1 }, { load: true }), 'GET', 'comment/list', { scoreType: '-1', page: '1', goodsId: '3002' }, true],
+  ['comment.listRows asks 5 unless given', () => comment.listRows(3002), 'GET', 'comment/listRows', { goodsId: '3002', limit: '5' }, false],
+  ['comment.listRows', () => comment.listRows(3002, 2), 'GET', 'comment/listRows', { goodsId: '3002', limit: '2' }, false],
+  ['comment.total', () => comment.total(3002), 'GET', 'comment/total', { goodsId: '3002' }, false],
+  ['store.store_info', () => store.store_info({ storeId: 102 }), 'GET', 'Store/info', { storeId: '102' }, false],
 ]
 
 describe('server-API operations', () => {
