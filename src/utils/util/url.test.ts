@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getUrlParam, queryValue, urlEncode } from './url'
+import { getUrlParam, isHttpUrl, queryValue, urlEncode } from './url'
 
 describe('getUrlParam', () => {
   it.each<[string, string | null | undefined, string | undefined]>([
@@ -64,5 +64,23 @@ describe('queryValue', () => {
     [12, ''],
   ])('%j reads as %j', (value, expected) => {
     expect(queryValue(value)).toBe(expected)
+  })
+})
+
+describe('isHttpUrl', () => {
+  it.each([
+    ['http://127.0.0.1:8787/assets/a.png', true],
+    ['HTTPS://cdn.example.com/v.webm', true],
+    ['  https://cdn.example.com/a.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['//cdn.example.com/a.png', false],
+    ['/static/a.png', false],
+    ['http://', false],
+    ['blob:http://127.0.0.1/x', false],
+    [undefined, false],
+    [42, false],
+  ])('%s → %s', (value, expected) => {
+    expect(isHttpUrl(value)).toBe(expected)
   })
 })

@@ -42,3 +42,10 @@ export function urlEncode(record?: object | null): string {
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
     .join('&')
 }
+
+const HTTP_URL = /^https?:\/\/[^\s/?#]+/i
+
+/** Whether a picture, video or page address from the server or a query may be loaded: http(s) with a host. */
+export function isHttpUrl(value: unknown): value is string {
+  return typeof value === 'string' && HTTP_URL.test(value.trim())
+}

@@ -1,0 +1,42 @@
+// Shared steps of the goods-page scenarios.
+import type { Locator, Page } from '@playwright/test'
+
+export interface StackRecord {
+  route: string
+  options: Record<string, string>
+  title: string
+}
+
+export const front = (page: Page): Locator => page.locator('section.page-frame:visible')
+
+export function pages(page: Page): Promise<StackRecord[]> {
+  return page.evaluate(() => (window as any).__platform.navigation.pages())
+}
+
+export async function top(page: Page): Promise<StackRecord> {
+  return (await pages(page)).at(-1)!
+}
+
+/** The top page's query, its values decoded, in the order of the address. */
+export async function topQuery(page: Page): Promise<[string, string][]> {
+  const { options } = await top(page)
+  return Object.entries(options).map(([k, v]) => [k, decodeURIComponent(v)])
+}
+
+export const dialog = (page: Page) => page.locator('.van-dialog:visible')
+export const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
+export const sheet = (page: Page) => page.getByTestId('sku-popup')
+
+/** Taps the first option of every group of the SKU sheet that has more than one. */
+export async function chooseFirstOptions(page: Page) {
+  const groups = sheet(page).getByTestId('sku-group')
+  for (let i = 0; i < (await groups.count()); i++) {
+    const options = groups.nth(i).getByTestId('sku-option')
+    if ((await options.count()) > 1) await options.first().tap()
+  }
+}
+
+/** Waits until the goods page has ended its loading placeholder. */
+export async function loaded(page: Page) {
+  await page.getByText('~Ji~').waitFor({ state: 'detached' })
+}
