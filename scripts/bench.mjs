@@ -133,7 +133,7 @@ console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpu
 
 // DOMPurify loads only with the pages that show server HTML.
 const purifyInEntry = first.js.some((file) => readFileSync(join(out, file), 'utf8').includes('DOMPurify'))
-console.log(`DOMPurify in the first screen: ${purifyInEntry ? 'YES' : 'no'}`)
+console.log(`DOMPurify in the first screen: ${purifyInEntry ? 'YES' : 'no'}\n`)
 
 // The group-buy pages: each route's own JavaScript beyond the first screen, and where the checkouts' layout sits.
 const COLLAGE_ROUTES = ['order/collage/launch', 'order/collage/join', 'order/collage/records', 'order/collage/list', 'order/collage/search', 'user/my-coupon/collage', 'user/my-coupon/collage_select']
@@ -218,3 +218,21 @@ for (const [label, runs] of [['radio tap', cartRun.radios], ['stepper tap', cart
   console.log(`  ${label.padEnd(12)} tap→drawn median ${ms(drawn)}, slowest ${ms(Math.max(...runs.map((r) => r.inPage)))}   tasks over 50 ms in the 1200 ms after: ${tasks.length}${tasks.length ? ` (longest ${ms(longest).trim()})` : ''}   goal none   ${tasks.length ? 'OVER goal' : 'within goal'}`)
 }
 console.log('')
+
+// The goods pages: each route's JavaScript on first open (its own chunks and the
+// shared ones it pulls, beyond the first screen), and the opener's picture.
+const GOODS_ROUTES = ['pages/goods/detail', 'pages/goods/detail_custom', 'pages/goods/comment/index']
+const GOAL_ROUTE_JS = 50_000
+console.log('Goods pages, JavaScript on first open (beyond the first screen, gzipped)')
+for (const name of GOODS_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  if (!row) throw new Error(`no chunk for the route ${name}`)
+  console.log(`  ${name.padEnd(30)}${kb(row.js)} in ${row.chunks} chunk(s)   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+}
+const { measureGoodsPicture } = await import('./bench/goods.mjs')
+const picture = await measureGoodsPicture()
+const paints = picture.rounds.map((r) => r.ms)
+const medianPaint = median(paints)
+console.log(`\nOpener's picture on the goods page, "goods/detail" held ${picture.hold} ms (${paints.length} cold openings)`)
+console.log(`  painted after  ${paints.map((v) => v.toFixed(0) + ' ms').join(', ')}`)
+console.log(`  median ${ms(medianPaint)}   goal ${ms(500)}   ${verdict(medianPaint, 500)}; before the goods answered: ${picture.rounds.every((r) => r.beforeGoods) ? 'every time' : 'NOT every time'}\n`)
