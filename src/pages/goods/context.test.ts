@@ -14,8 +14,9 @@ describe('goodsIdOf', () => {
     expect(goodsIdOf(query as Record<string, string>)).toBe(id)
   })
 
-  it('reads a scene as it arrives, percent-encoded in the page query', () => {
+  it('reads a scene as it arrives, percent-encoded in the page query; a malformed value counts as absent', () => {
     expect(goodsIdOf(decodeQuery({ scene: encodeURIComponent('id=3002&amp;sharer=X') }))).toBe(3002)
+    expect(decodeQuery({ goodsId: '3002', area_id: '%E0%A4%A' })).toEqual({ goodsId: '3002', area_id: '' })
   })
 })
 

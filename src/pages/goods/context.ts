@@ -1,6 +1,6 @@
 // The goods context (`ortherParams`): the keys a goods page carries from its
 // query into the goods request, the cart line and the checkout and launch queries.
-import { getUrlParam } from '@/utils/util'
+import { getUrlParam, queryValue } from '@/utils/util'
 
 export type Context = Record<string, unknown>
 export type Query = Record<string, string>
@@ -27,16 +27,10 @@ export function wholeNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? Math.trunc(n) : undefined
 }
 
-/** The page query with its values percent-decoded (a malformed value stays as it came). */
+/** The page query with its values percent-decoded; a malformed value reads as empty. */
 export function decodeQuery(options: Record<string, string> | null | undefined): Query {
   const out: Query = {}
-  for (const [key, value] of Object.entries(options ?? {})) {
-    try {
-      out[key] = decodeURIComponent(String(value))
-    } catch {
-      out[key] = String(value)
-    }
-  }
+  for (const [key, value] of Object.entries(options ?? {})) out[key] = queryValue(value)
   return out
 }
 
