@@ -59,7 +59,7 @@ test('a blind box without is_sale_point, exchange goods in vouchers, and no foot
   await app.open(`${CUSTOM}?goodsId=3460&storeId=0&activity_special=1&activity_seckill_id=700&from=yaoshi&onlyShowDetail=true&inviteCode=LC10001`, { token: true })
   await loaded(page)
   await expect(front(page).getByTestId('goods-name')).toHaveText(/(^| )盲盒商品$/)
-  await expect(front(page).getByTestId('custom-footer')).toHaveCount(0)
+  await expect(front(page).getByTestId('detail-footer')).toHaveCount(0)
 })
 
 test('back with nothing below opens home; a shared link leads to the ordinary goods page', async ({ app }) => {
