@@ -24,13 +24,15 @@ test.describe('load', () => {
   })
 
   test('"~Ji~" shows until the goods, the cart count and the settings have all answered', async ({ app, backend }) => {
-    backend.fault({ path: 'setting/data', delay: 1200 })
+    // The settings answer last, 3 s late: the goods and the cart count have long answered by then.
+    backend.fault({ path: 'setting/data', delay: 3000 })
     const page = await app.open(`${GOODS}?goodsId=3002`, { token: true })
     await expect(front(page).getByText('~Ji~')).toBeVisible()
     await expect.poll(() => backend.requests({ path: 'cart/total' }).length).toBe(1)
-    await page.waitForTimeout(400)
+    await page.waitForTimeout(500)
     await expect(front(page).getByText('~Ji~')).toBeVisible()
-    await expect(front(page).getByText('~Ji~')).toHaveCount(0)
+    await expect(front(page).getByTestId('goods-name')).toHaveCount(0)
+    await expect(front(page).getByText('~Ji~')).toHaveCount(0, { timeout: 8000 })
     await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶')
   })
 
@@ -47,11 +49,12 @@ test.describe('load', () => {
   })
 
   test('a failed cart count ends the loading at once, and the goods still fill in', async ({ app, backend }) => {
-    backend.fault({ path: 'goods/detail', delay: 1500 })
+    backend.fault({ path: 'goods/detail', delay: 4000 })
     backend.fault({ path: 'cart/total', httpStatus: 502 })
     const page = await app.open(`${GOODS}?goodsId=3002`, { token: true })
-    await expect(front(page).getByTestId('price-row')).toBeVisible({ timeout: 1200 })
-    await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶')
+    await expect(front(page).getByTestId('price-row')).toBeVisible({ timeout: 3000 })
+    await expect(front(page).getByTestId('goods-price')).toHaveText('￥0')
+    await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶', { timeout: 8000 })
     await expect(front(page).getByTestId('goods-price')).toHaveText('￥128')
   })
 })
@@ -77,7 +80,7 @@ test.describe('bullets', () => {
     await loaded(page)
     await expect.poll(() => backend.requests({ path: 'goods/buyLog' }).length).toBe(1)
     // Let the answer reach the page (the clock stands, real time runs).
-    await page.waitForTimeout(200)
+    await page.waitForTimeout(500)
     const bullets = front(page).getByTestId('buy-bullet')
     const texts = async () => (await bullets.allTextContents()).map((t) => t.replace(/,.*/, ''))
     await page.clock.runFor(1600)
