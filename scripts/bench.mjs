@@ -222,7 +222,6 @@ console.log('')
 // The goods pages: each route's JavaScript on first open (its own chunks and the
 // shared ones it pulls, beyond the first screen), and the opener's picture.
 const GOODS_ROUTES = ['pages/goods/detail', 'pages/goods/detail_custom', 'pages/goods/comment/index']
-const GOAL_ROUTE_JS = 50_000
 console.log('Goods pages, JavaScript on first open (beyond the first screen, gzipped)')
 for (const name of GOODS_ROUTES) {
   const row = rows.find((r) => r.name === name)
