@@ -127,6 +127,8 @@ test.describe('buying', () => {
     const page = await app.open(`${GOODS}?goodsId=3002&area_id=5`, { token: true })
     await loaded(page)
     await expect(front(page).getByTestId('footer-cart').locator('.van-badge')).toHaveText('3')
+    // The home page below has asked for the cart at its own start.
+    const listed = backend.requests({ path: 'cart/list' }).length
     await front(page).getByTestId('footer-buy').tap()
     await chooseFirstOptions(page)
     await sheet(page).getByTestId('sku-add-cart').dblclick()
@@ -135,7 +137,8 @@ test.describe('buying', () => {
     const adds = backend.requests({ path: 'cart/add' })
     expect(adds.map((r) => r.body)).toEqual([{ goodsId: 3002, goodsSkuId: 30020, goodsNum: 1, area_id: 5 }])
     await expect(front(page).getByTestId('footer-cart').locator('.van-badge')).toHaveText('4')
-    await expect.poll(() => backend.requests({ path: 'cart/list' }).length).toBe(1)
+    // The store's cart list is asked again, forced.
+    await expect.poll(() => backend.requests({ path: 'cart/list' }).length).toBe(listed + 1)
     // The cart tab (the third) shows the new count.
     await expect.poll(() => page.evaluate(() => (window as any).__platform.navigation.badges()[2])).toBe('4')
   })
