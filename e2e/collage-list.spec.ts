@@ -64,7 +64,8 @@ test('pull-down asks page 1 again; a page of fewer than 15 rows is the last', as
   const page = await app.open('/order/collage/list', { token: true })
   await expect(rows(page)).toHaveCount(15)
   await front(page).locator('.page-frame__scroll').evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await expect(rows(page)).toHaveCount(26)
+  // 26 running group buys of the list's demo data and the tea's day-long one (508) of the goods page's.
+  await expect(rows(page)).toHaveCount(27)
   await expect(front(page).getByText('亲, 没有更多了')).toBeVisible()
   expect(asked(backend).map((q) => q.page)).toEqual(['1', '2'])
   await front(page).locator('.page-frame__scroll').evaluate((el) => (el.scrollTop = 0))
@@ -107,7 +108,8 @@ test('search: recorded once and first, spaces too; history taps keep the order; 
   await entries.filter({ hasText: '绿茶' }).tap()
   // Query values stay encoded on the page record, as the phone hands them over.
   await expect.poll(async () => topRoute(page)).toEqual({ route: 'order/collage/list', options: { search: encodeURIComponent('绿茶') } })
-  await expect(rows(page)).toHaveCount(1)
+  // The tea's two running group buys (502, 508).
+  await expect(rows(page)).toHaveCount(2)
   expect(await stored(page, 'historyCollageSearch')).toEqual(['   ', 'abc', '绿茶'])
   await front(page).getByTestId('search-bar').tap()
   await front(page).getByTestId('search-clear').tap()
