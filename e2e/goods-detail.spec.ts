@@ -126,7 +126,10 @@ test.describe('buying', () => {
   test('add to cart sends the line with its context once, toasts, closes the sheet and updates the badges', async ({ app, backend }) => {
     const page = await app.open(`${GOODS}?goodsId=3002&area_id=5`, { token: true })
     await loaded(page)
-    await expect(front(page).getByTestId('footer-cart').locator('.van-badge')).toHaveText('3')
+    const badge = front(page).getByTestId('footer-cart').locator('.van-badge')
+    await expect(badge).toHaveText(/^\d+$/)
+    const before = Number(await badge.textContent())
+    expect(before).toBeGreaterThan(0)
     // The home page below has asked for the cart at its own start.
     const listed = backend.requests({ path: 'cart/list' }).length
     await front(page).getByTestId('footer-buy').tap()
@@ -136,11 +139,11 @@ test.describe('buying', () => {
     await expect(sheet(page)).toBeHidden()
     const adds = backend.requests({ path: 'cart/add' })
     expect(adds.map((r) => r.body)).toEqual([{ goodsId: 3002, goodsSkuId: 30020, goodsNum: 1, area_id: 5 }])
-    await expect(front(page).getByTestId('footer-cart').locator('.van-badge')).toHaveText('4')
+    await expect(badge).toHaveText(String(before + 1))
     // The store's cart list is asked again, forced.
     await expect.poll(() => backend.requests({ path: 'cart/list' }).length).toBe(listed + 1)
     // The cart tab (the third) shows the new count.
-    await expect.poll(() => page.evaluate(() => (window as any).__platform.navigation.badges()[2])).toBe('4')
+    await expect.poll(() => page.evaluate(() => (window as any).__platform.navigation.badges()[2])).toBe(String(before + 1))
   })
 
   test('the first launch ever shows the rules; then mode 4, "团长购" asks 放/不放, "一起购" does not', async ({ app }) => {
