@@ -61,7 +61,7 @@ for (const font of fonts) console.log(`  font ${kb(gzipped(font))} ${font} (fetc
 console.log('  (kB = 1000 bytes)')
 
 // A route is a lazily loaded page file at its own path under src/.
-const ROUTE = /^src\/((?:pages|order|user|activity|epiboly)\/.+)\.vue$/
+const ROUTE = /^src\/((?:pages|order|user|activity|epiboly)\/(?!(?:.+\/)?components\/).+)\.vue$/
 const rows = []
 const others = []
 for (const [key, chunk] of Object.entries(manifest)) {
