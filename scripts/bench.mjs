@@ -235,3 +235,24 @@ const medianPaint = median(paints)
 console.log(`\nOpener's picture on the goods page, "goods/detail" held ${picture.hold} ms (${paints.length} cold openings)`)
 console.log(`  painted after  ${paints.map((v) => v.toFixed(0) + ' ms').join(', ')}`)
 console.log(`  median ${ms(medianPaint)}   goal ${ms(500)}   ${verdict(medianPaint, 500)}; before the goods answered: ${picture.rounds.every((r) => r.beforeGoods) ? 'every time' : 'NOT every time'}\n`)
+
+// The catalogue's routes: each within 50 kB of JavaScript beyond the first screen.
+const CATALOGUE_ROUTES = ['pages/goods/list', 'pages/goods/search/index', 'pages/category/index', 'pages/category/Commodity/Commodity', 'order/areas/index']
+console.log('Catalogue routes on first open (JS beyond the first screen, gzipped)')
+for (const name of CATALOGUE_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  if (row) console.log(`  ${name.padEnd(40)}${kb(row.js)}   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+  else console.log(`  ${name.padEnd(40)} not built`)
+}
+
+// The goods list over 500 goods against 20, in Chromium against the local backend.
+const { measureGoodsList } = await import('./bench/goods-list.mjs')
+const lists = await measureGoodsList()
+console.log('\nGoods list in Chromium (only the rows near the screen are drawn)')
+for (const [layout, { few: twenty, many: fiveHundred }] of Object.entries(lists)) {
+  const nodesRatio = fiveHundred.nodes / twenty.nodes
+  const longestFrame = median(fiveHundred.rounds)
+  console.log(`  ${layout}: DOM nodes ${fiveHundred.nodes} with 500 goods, ${twenty.nodes} with 20 (${nodesRatio.toFixed(2)}×, goal 1.30×, ${verdict(nodesRatio, 1.3)}); cards drawn ${fiveHundred.cards} / ${twenty.cards}`)
+  console.log(`    longest frame of a scroll to the end, 500 goods ${ms(longestFrame)} (rounds: ${fiveHundred.rounds.map((t) => t.toFixed(1)).join(', ')} ms; 20 goods ${ms(median(twenty.rounds))}); a list keeping every row must stay under 50 ms`)
+}
+console.log('')

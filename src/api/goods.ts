@@ -19,6 +19,16 @@ export interface GoodsRow {
   [key: string]: unknown
 }
 
+/** A row of the goods list: the goods row with its labels and tags. */
+export interface GoodsListRow extends GoodsRow {
+  /** The list's promotion label; with `discount_sub_show` its text. */
+  discount_type?: number | string
+  discount_sub_show?: string
+  self_source?: { name?: string }
+  goods_special?: string
+  special_style?: { FontColor?: string; FontBold?: number | boolean }
+}
+
 export interface GoodsSku {
   /** The row's own id; carts, checkouts and group buys use `goods_sku_id`. */
   id: number

@@ -33,7 +33,7 @@ const stub = () => import('./BlockStub.vue')
 const styled = (item: PageItem) => ({ itemStyle: item.style, params: item.params, dataList: item.data })
 
 export const BLOCKS = {
-  search: { key: 'Search', load: stub, props: (i, c) => ({ itemStyle: i.style, params: i.params, page: c.page, dataList: c.tabs }) },
+  search: { key: 'Search', load: () => import('./SearchHeader.vue'), props: (i, c) => ({ itemStyle: i.style, params: i.params, page: c.page, dataList: c.tabs }) },
   goods_3_2_2: { key: 'Goods322', load: stub, props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
   goods_2_2_2_2: { key: 'Goods2222', load: stub, props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
   goods_n_n_n_n: { key: 'GoodsNNNN', load: () => import('./GoodsNNNN.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i), invite_code: c.invite_code }) },

@@ -31,9 +31,16 @@ export function adproExit(params: Record<string, unknown>, layer: number, linkId
     return { go: () => redTo(target.route, query), resetLayer: false }
   }
   if (layer > 1) return { go: () => redTo(LOTTERY_ROUTE, { lotteryDrawGoods: 1 }), resetLayer: true }
-  return {
-    go: () =>
-      navigation.getCurrentPages().length > 1 ? navigation.navigateBack({ delta: 1 }) : redTo(HOME_ROUTE),
-    resetLayer: false,
-  }
+  return { go: backOrHome, resetLayer: false }
+}
+
+/** Back one page, or home when no page lies below. */
+export function backOrHome(): Promise<unknown> {
+  return navigation.getCurrentPages().length > 1 ? navigation.navigateBack({ delta: 1 }) : redTo(HOME_ROUTE)
+}
+
+/** Whether a page query makes the page an ad landing. */
+export function isLanding(query: Record<string, unknown>): boolean {
+  const id = query.adpro_link_id
+  return id !== undefined && id !== null && id !== ''
 }

@@ -213,3 +213,45 @@ describe('adproBack', () => {
     expect(store.adproLayerIndex).toBe(2)
   })
 })
+
+describe('landing helpers', () => {
+  const held = { adpro_link_id: 77, adpro_platform: 'ocean', adpro_page_params: { callback_page_1_type: 1, callback_page_1_goods_id: 5 } }
+  const other = { adpro_link_id: 78, adpro_platform: 'ks', adpro_page_params: {} }
+
+  it.each([
+    ['the same link as text', '77', false, held],
+    ['another link', 78, true, other],
+  ])('landingRecord with %s: fetched %s', async (_name, id, fetched, record) => {
+    vi.mocked(AdvertApi.linkDetail).mockReturnValue(ok({ adproLinkDetail: other }) as never)
+    const store = useAppStore()
+    store.setState({ adproLinkDetail: held, adproLayerIndex: 2 })
+    expect(await store.landingRecord(id)).toEqual(record)
+    expect(vi.mocked(AdvertApi.linkDetail).mock.calls.length > 0).toBe(fetched)
+    expect(store.adproLayerIndex).toBe(fetched ? 1 : 2)
+  })
+
+  it('landingRecord fetches when nothing is held', async () => {
+    vi.mocked(AdvertApi.linkDetail).mockReturnValue(ok({ adproLinkDetail: held }) as never)
+    expect(await useAppStore().landingRecord(77)).toEqual(held)
+    expect(AdvertApi.linkDetail).toHaveBeenCalledWith({ adpro_link_id: 77 })
+  })
+
+  it('leaveLanding follows the exits only on a landing', async () => {
+    const store = useAppStore()
+    store.setState({ adproLinkDetail: held, adproLayerIndex: 1 })
+    await store.leaveLanding({ adpro_link_id: '77', clickid: 'c' })
+    expect(redTo).toHaveBeenCalledWith('pages/goods/detail', { adpro_link_id: 77, clickid: undefined, goodsId: 5 })
+    expect(store.adproLayerIndex).toBe(2)
+  })
+
+  it('leaveLanding off a landing goes back each time, never to the lottery page, and leaves the layer', async () => {
+    await nav.reLaunch({ url: '/pages/index/index' })
+    for (const id of [1, 2, 3]) await nav.navigateTo({ url: `/order/areas/index?areaId=${id}` })
+    const store = useAppStore()
+    store.setState({ adproLinkDetail: held, adproLayerIndex: 2 })
+    for (let i = 0; i < 3; i++) await store.leaveLanding({ areaId: '1', adpro_link_id: '' })
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(redTo).not.toHaveBeenCalled()
+    expect(store.adproLayerIndex).toBe(2)
+  })
+})

@@ -7,7 +7,7 @@ import type { HomeCollageData } from '@/api/page'
 import type { AdproLinkDetail, AdvertRow } from '@/api/advert'
 import type { Envelope } from '@/utils/request'
 import { setCartTabBadge, setCartTotalNum } from '@/utils/app/cart'
-import { adproExit } from './adpro'
+import { adproExit, backOrHome, isLanding } from './adpro'
 import { never } from './never'
 
 export type AdvertKind = 'homeAdvert' | 'yaoshiAdvert'
@@ -105,6 +105,27 @@ export const useAppStore = defineStore('app', {
       if (answer.status !== 200) throw answer
       this.setState({ adproLinkDetail: answer.data.adproLinkDetail, adproLayerIndex: 1 })
       return answer
+    },
+
+    /**
+     * The landing record of the query's link: the one held counts only when it
+     * is that same link (so its layer is kept); another link is fetched.
+     */
+    async landingRecord(adpro_link_id: number | string): Promise<AdproLinkDetail> {
+      const held = this.adproLinkDetail
+      if (held.adpro_link_id !== undefined && String(held.adpro_link_id) === String(adpro_link_id)) return held
+      const answer = await this.getAdproLinkDetail(adpro_link_id)
+      return answer.data.adproLinkDetail
+    },
+
+    /**
+     * The back arrow of a page that may be a landing: the landing's exits only
+     * when its own query is a landing, else back one page (home when none
+     * below), so back taps outside a landing never end on the lottery page.
+     */
+    leaveLanding(query: Record<string, unknown>, params?: Record<string, unknown>): Promise<unknown> {
+      if (!isLanding(query)) return backOrHome()
+      return this.adproBack(params ?? { ...this.adproLinkDetail.adpro_page_params })
     },
 
     /** Leaves an ad-landing page by the exits of the current layer. */

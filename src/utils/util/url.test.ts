@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getUrlParam, isHttpUrl, queryValue, urlEncode } from './url'
+import { decodeQuery, getUrlParam, isHttpUrl, queryValue, urlEncode } from './url'
 
 describe('getUrlParam', () => {
   it.each<[string, string | null | undefined, string | undefined]>([
@@ -82,5 +82,20 @@ describe('isHttpUrl', () => {
     [42, false],
   ])('%s → %s', (value, expected) => {
     expect(isHttpUrl(value)).toBe(expected)
+  })
+})
+
+describe('decodeQuery', () => {
+  it('decodes each value once and leaves malformed ones out', () => {
+    expect(decodeQuery({ search: '%E5%A4%A7%E7%B1%B3', scene: 'a%3D1%26amp%3BareaId%3D7', twice: '%2541', bad: '%E0%A4%A', empty: '' })).toEqual({
+      search: '大米',
+      scene: 'a=1&amp;areaId=7',
+      twice: '%41',
+      empty: '',
+    })
+  })
+
+  it.each([undefined, null, {}])('reads %j as no keys', (query) => {
+    expect(decodeQuery(query)).toEqual({})
   })
 })

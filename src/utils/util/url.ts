@@ -29,6 +29,20 @@ export function getUrlParam(key: string, text?: string | null): string | undefin
   return undefined
 }
 
+/**
+ * A page query with every value percent-decoded once (the page stack keeps
+ * them encoded); a value that is not valid percent-encoding counts as absent.
+ */
+export function decodeQuery(query?: Record<string, unknown> | null): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === undefined || value === null) continue
+    const text = decode(String(value))
+    if (text !== undefined) out[key] = text
+  }
+  return out
+}
+
 function valueText(value: unknown): string {
   if (value === undefined || value === null) return ''
   if (typeof value === 'object' && !Array.isArray(value)) return JSON.stringify(value)
