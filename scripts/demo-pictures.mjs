@@ -51,18 +51,19 @@ BANNERS.forEach(([title, sub, c], i) =>
       pill(58, 208, '立即抢购 ›', '#fff', PALETTE[c][1], 24))),
 )
 
-add(`${ASSETS}theme/header.png`, 750, 440,
-  box(750, 440, 'background:linear-gradient(180deg,#e8362c 0,#f2553d 45%,#ffd9c9 100%)',
-    circle(660, 90, 160, 'rgba(255,255,255,.12)') + circle(90, 40, 110, 'rgba(255,255,255,.08)') +
-    text(60, 150, 66, '#fff', '岚川年货节', 'letter-spacing:6px;text-shadow:0 4px 10px rgba(120,0,0,.3)') +
-    text(64, 240, 30, '#fff6e0', '好物拼着买 · 满 199 减 30', 'font-weight:600') +
-    pill(64, 292, '逛会场 ›', '#ffe7a3', '#c8261b', 24)))
+// The header's top band is one flat colour (rgb(214, 48, 49)): the home header takes its colours from it.
+add(`${ASSETS}theme/header.png`, 750, 560,
+  box(750, 560, 'background:linear-gradient(180deg,#d63031 0,#d63031 70px,#f2553d 45%,#ffd9c9 100%)',
+    circle(660, 170, 150, 'rgba(255,255,255,.12)') + circle(90, 150, 80, 'rgba(255,255,255,.08)') +
+    text(60, 110, 66, '#fff', '岚川年货节', 'letter-spacing:6px;text-shadow:0 4px 10px rgba(120,0,0,.3)') +
+    text(64, 200, 30, '#fff6e0', '好物拼着买 · 满 199 减 30', 'font-weight:600') +
+    pill(64, 250, '逛会场 ›', '#ffe7a3', '#c8261b', 24)), true)
 ;['新人专享 首单立减', '每日特价 限量秒杀', '品牌闪购 大牌直降'].forEach((label, i) => {
   const w = i === 0 ? 730 : 360
   const [title, sub] = label.split(' ')
-  add(`${ASSETS}theme/tile-${i + 1}.png`, w, 130,
-    box(w, 130, 'background:#fff;border-radius:16px;box-shadow:inset 0 0 0 2px #ffe1d6',
-      text(28, 26, 34, '#e8362c', title) + text(30, 78, 22, '#8a5a4a', sub, 'font-weight:500') + circle(w - 60, 65, 40, grad(i)) + text(w - 80, 45, 34, '#fff', '¥')), true)
+  add(`${ASSETS}theme/tile-${i + 1}.png`, w, 100,
+    box(w, 100, 'background:#fff;border-radius:16px;box-shadow:inset 0 0 0 2px #ffe1d6',
+      text(28, 14, 32, '#e8362c', title) + text(30, 60, 20, '#8a5a4a', sub, 'font-weight:500') + circle(w - 56, 50, 34, grad(i)) + text(w - 72, 30, 30, '#fff', '¥')), true)
 })
 
 ;[['年货节 满199减30', '拼团下单 全场通用', 0], ['新人专享红包', '首单立减 最高 50 元', 4]].forEach(([title, sub, c], i) =>
@@ -143,6 +144,20 @@ add('fixture/hosts/download/static/luanch/luanchActive.png', 600, 800,
     pill(170, 650, '开心收下', '#ffe27a', '#c8261b', 34)))
 add('fixture/hosts/download/static/luanch/luanchActiveLight.png', 480, 480,
   box(480, 480, 'background:repeating-conic-gradient(rgba(255,230,140,.45) 0 10deg, rgba(255,230,140,0) 10deg 20deg);border-radius:50%;-webkit-mask:radial-gradient(circle, #000 40%, transparent 70%)'), true)
+
+// ---- goods boxes and lottery areas -------------------------------------------
+const word = (w, h, content, colour, size, extra = '') => box(w, h, '', text(0, 0, size, colour, content, `width:${w}px;line-height:${h}px;text-align:center;font-style:italic;letter-spacing:1px;${extra}`))
+add('src/static/goods322/title_bg.png', 300, 120, box(300, 120, 'background:linear-gradient(120deg,#ffe3d6,#fff6ef);border-radius:20px', circle(260, 20, 50, 'rgba(255,106,61,.15)') + circle(30, 110, 40, 'rgba(255,45,85,.1)')), true)
+add('src/static/goods322/title_cjbk.png', 176, 44, word(176, 44, '超级爆款', '#ff2d55', 34), true)
+add('src/static/goods322/title_xsqg.png', 176, 44, word(176, 44, '限时抢购', '#ff6f00', 34), true)
+add('src/static/goods322/title_yqg.png', 176, 44, word(176, 44, '一起购', '#e8362c', 34), true)
+add('fixture/hosts/assets/lottery/version2/title_ystg.png', 200, 50, word(200, 50, '曜石团购', '#7b2ff7', 36), true)
+const LOTTERY = 'fixture/hosts/assets/lottery/version3/'
+add(`${LOTTERY}home_bg.png`, 355, 220, box(355, 220, 'background:linear-gradient(170deg,#ffd9cf,#fff3ea 60%,#ffe7dc)', circle(325, 20, 60, 'rgba(255,106,61,.12)') + circle(20, 210, 45, 'rgba(255,45,85,.08)')), true)
+add(`${LOTTERY}title.png`, 176, 44, word(176, 44, '幸运抽奖', '#e8262b', 34, 'font-weight:900'), true)
+add(`${LOTTERY}sub.png`, 176, 44, box(176, 44, 'background:#e8262b;border-radius:22px', text(0, 0, 24, '#fff', '0 元抽好礼', 'width:176px;line-height:44px;text-align:center')), true)
+add(`${LOTTERY}more.png`, 120, 40, box(120, 40, '', text(0, 0, 24, '#9a5a4a', '更多 ›', 'width:120px;line-height:40px;text-align:right;font-weight:600')), true)
+add(`${LOTTERY}icon.png`, 90, 40, box(90, 40, 'background:linear-gradient(90deg,#ffb02e,#ff6a3d);border-radius:0 20px 20px 0', text(0, 0, 22, '#fff', '热抽中', 'width:90px;line-height:40px;text-align:center')), true)
 
 // ---- draw -------------------------------------------------------------------
 const only = process.argv[2]

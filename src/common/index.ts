@@ -17,6 +17,8 @@ export type Paginate<T = unknown> = { data: T[]; current_page: number; last_page
 /** Fixed addresses of remote pictures and of the font file. */
 export const res = {
   manhe: config.assetHost + 'lottery/version2/manhe.png',
+  /** The title picture of the partner's group-buy box. */
+  groupBuyTitle: config.assetHost + 'lottery/version2/title_ystg.png',
   shopkeeper: config.downloadHost + 'static/shopkeeper.jpg',
   fontFamily: config.downloadHost + 'static/OPPOSans.ttf',
   collageExplain: config.downloadHost + 'static/goods/collage_explain.png',

@@ -163,15 +163,13 @@ describe('Page on the home page', () => {
     expect(slotTypes(w)).toEqual(['banner', 'goods'])
   })
 
-  it('an unbuilt type draws nothing and an unknown one a 400rpx space, without a word on the console', async () => {
+  it('an unknown type leaves a 400rpx space, without a word on the console', async () => {
     const warn = vi.spyOn(console, 'warn')
     const error = vi.spyOn(console, 'error')
-    const w = await place(items('video', 'nonsense', 'coupon_store'))
-    fake.latest()!.report(2, 1)
-    // The stub's code loads first; its place is held meanwhile.
-    await vi.waitFor(() => expect(w.findAll('.page-slot').map((s) => s.element.children.length)).toEqual([0, 1, 0]))
-    const slots = w.findAll('.page-slot')
-    expect(slots[1].find('.page-slot__space').exists()).toBe(true)
+    const w = await place(items('nonsense', 'banner'))
+    fake.latest()!.report(1, 1)
+    await vi.waitFor(() => expect(slotTypes(w)).toEqual(['_', 'banner']))
+    expect(w.findAll('.page-slot')[0].element.children).toHaveLength(1)
     expect(warn).not.toHaveBeenCalled()
     expect(error).not.toHaveBeenCalled()
   })

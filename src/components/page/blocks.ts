@@ -27,37 +27,34 @@ export interface BlockEntry {
   spaced?: boolean
 }
 
-// Blocks not built yet draw nothing until their component lands here.
-const stub = () => import('./BlockStub.vue')
-
 const styled = (item: PageItem) => ({ itemStyle: item.style, params: item.params, dataList: item.data })
 
 export const BLOCKS = {
   search: { key: 'Search', load: () => import('./SearchHeader.vue'), props: (i, c) => ({ itemStyle: i.style, params: i.params, page: c.page, dataList: c.tabs }) },
-  goods_3_2_2: { key: 'Goods322', load: stub, props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
-  goods_2_2_2_2: { key: 'Goods2222', load: stub, props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
+  goods_3_2_2: { key: 'Goods322', load: () => import('./Goods322.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
+  goods_2_2_2_2: { key: 'Goods2222', load: () => import('./Goods2222.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
   goods_n_n_n_n: { key: 'GoodsNNNN', load: () => import('./GoodsNNNN.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i), invite_code: c.invite_code }) },
-  navBarXY: { key: 'NavBarXY', load: stub, props: (i, c) => ({ page: c.page, itemStyle: i.style, dataList: i.data }) },
-  lotteryDrawArea: { key: 'LotteryColumn', load: stub, props: (_i, c) => ({ page: c.page }) },
-  navBar4: { key: 'DayTheme', load: stub, props: (i, c) => ({ page: c.page, ...styled(i) }) },
-  image: { key: 'Images', load: stub, props: styled },
-  banner: { key: 'Banner', load: stub, props: styled },
-  goodsBanner: { key: 'GoodsBanner', load: stub, props: styled },
-  categoryApplication: { key: 'CategoryApplication', load: stub, props: styled },
-  window: { key: 'Window', load: stub, props: styled, spaced: true },
-  video: { key: 'Videos', load: stub, props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
-  article: { key: 'Article', load: stub, props: (i) => ({ params: i.params, dataList: i.data }), spaced: true },
+  navBarXY: { key: 'NavBarXY', load: () => import('./NavBarXY.vue'), props: (i, c) => ({ page: c.page, itemStyle: i.style, dataList: i.data }) },
+  lotteryDrawArea: { key: 'LotteryColumn', load: () => import('./LotteryColumn.vue'), props: (_i, c) => ({ page: c.page }) },
+  navBar4: { key: 'DayTheme', load: () => import('./DayTheme.vue'), props: (i, c) => ({ page: c.page, ...styled(i) }) },
+  image: { key: 'Images', load: () => import('./Images.vue'), props: styled },
+  banner: { key: 'Banner', load: () => import('./Banner.vue'), props: styled },
+  goodsBanner: { key: 'GoodsBanner', load: () => import('./GoodsBanner.vue'), props: styled },
+  categoryApplication: { key: 'CategoryApplication', load: () => import('./CategoryApplication.vue'), props: styled },
+  window: { key: 'Window', load: () => import('./Window.vue'), props: styled, spaced: true },
+  video: { key: 'Videos', load: () => import('./Videos.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
+  article: { key: 'Article', load: () => import('./Article.vue'), props: (i) => ({ params: i.params, dataList: i.data }), spaced: true },
   notice: { key: 'Notice', load: () => import('./Notice.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
-  navBar: { key: 'NavBar', load: stub, props: styled, spaced: true },
-  goodsTab: { key: 'GoodsTab', load: stub, props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, onDataEnd: c.onDataEnd }), spaced: true },
-  goods: { key: 'Goods', load: stub, props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, storeId: c.storeId }), spaced: true },
+  navBar: { key: 'NavBar', load: () => import('./NavBar.vue'), props: styled, spaced: true },
+  goodsTab: { key: 'GoodsTab', load: () => import('./GoodsTab.vue'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, onDataEnd: c.onDataEnd }), spaced: true },
+  goods: { key: 'Goods', load: () => import('./GoodsBlock.vue'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, storeId: c.storeId }), spaced: true },
   collage: { key: 'Collage', load: () => import('./Collage.vue'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, img_urls: i.defaultNodata }), spaced: true },
-  service: { key: 'Service', load: stub, props: (i) => ({ itemStyle: i.style, params: i.params }) },
-  blank: { key: 'Blank', load: stub, props: (i) => ({ itemStyle: i.style }) },
-  guide: { key: 'Guide', load: stub, props: (i) => ({ itemStyle: i.style }) },
-  richText: { key: 'RichText', load: stub, props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
-  coupon_store: { key: 'Coupon', load: stub, props: (i) => ({ itemStyle: i.style, data: i }) },
-  single_goods: { key: 'SingleGoods', load: stub, props: (i, c) => ({ itemStyle: i.style, data: i, storeId: c.storeId }) },
+  service: { key: 'Service', load: () => import('./FloatingService.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
+  blank: { key: 'Blank', load: () => import('./Blank.vue'), props: (i) => ({ itemStyle: i.style }) },
+  guide: { key: 'Guide', load: () => import('./Guide.vue'), props: (i) => ({ itemStyle: i.style }) },
+  richText: { key: 'RichText', load: () => import('./RichText.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
+  coupon_store: { key: 'Coupon', load: () => import('./CouponBlock.vue'), props: (i) => ({ itemStyle: i.style, data: i }) },
+  single_goods: { key: 'SingleGoods', load: () => import('./SingleGoods.vue'), props: (i, c) => ({ itemStyle: i.style, data: i, storeId: c.storeId }) },
 } satisfies Record<string, BlockEntry>
 
 export type BlockType = keyof typeof BLOCKS
