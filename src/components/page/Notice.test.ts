@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import Notice from './Notice.vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+
+const luckLog = vi.fn()
+vi.mock('@/api/goods', () => ({ luckLog: (...a: unknown[]) => luckLog(...a) }))
+const onLink = vi.fn()
+vi.mock('./link', () => ({ onLink: (...a: unknown[]) => onLink(...a) }))
+
+const { default: Notice } = await import('./Notice.vue')
+
+beforeEach(() => {
+  luckLog.mockReset().mockResolvedValue({ data: { list: [] } })
+  onLink.mockReset()
+})
 
 const text = (n: number) => '岚'.repeat(n)
 
@@ -34,5 +45,42 @@ describe('Notice, given a text of its own', () => {
     const wrapper = mount(Notice, { props: { params: { text: '公告', showIcon: false }, itemStyle: { paddingTop: 8, background: '#000000', textColor: '#ffffff' } } })
     expect(wrapper.find('.van-icon-volume-o').exists()).toBe(false)
     expect(wrapper.get('[data-testid="notice"]').attributes('style')).toContain('padding-top: 8px')
+  })
+})
+
+describe('Notice without a text: the latest winners', () => {
+  const rows = [
+    { nick_name: '岚**客', reward_name: '高山云雾绿茶', reward_time: '2026-02-19 10:02:11' },
+    { nick_name: '小**米', reward_name: '10 元无门槛券', reward_time: '2026-02-19 09:48:40' },
+  ]
+
+  it('asks for 15 without the layer, shows one line a winner and stands still', async () => {
+    luckLog.mockResolvedValue({ data: { list: rows } })
+    const wrapper = mount(Notice, { props: { params: { text: '' } } })
+    await flushPromises()
+    expect(luckLog).toHaveBeenCalledWith({ limit: 15 })
+    expect(wrapper.text()).toContain('岚**客 抽中“高山云雾绿茶” 2026-02-19 10:02:11')
+    expect(wrapper.text()).toContain('小**米 抽中“10 元无门槛券” 2026-02-19 09:48:40')
+    expect(wrapper.get('.van-notice-bar').attributes('data-plays')).toBe('false')
+  })
+
+  it('a refresh at the end of a round replaces the lines; a failure or an empty answer keeps them', async () => {
+    luckLog.mockResolvedValueOnce({ data: { list: rows } }).mockResolvedValueOnce({ data: { list: [rows[1]] } }).mockRejectedValueOnce({ errMsg: 'x' }).mockResolvedValueOnce({ data: { list: [] } })
+    const wrapper = mount(Notice, { props: { params: {} } })
+    await flushPromises()
+    for (let round = 0; round < 3; round++) {
+      wrapper.findComponent({ name: 'van-notice-bar' }).vm.$emit('replay')
+      await flushPromises()
+    }
+    expect(luckLog).toHaveBeenCalledTimes(4)
+    expect(wrapper.text()).not.toContain('岚**客')
+    expect(wrapper.text().match(/抽中/g)).toHaveLength(1)
+  })
+
+  it('a text of its own asks for no winners; a tap follows the link, none does nothing', async () => {
+    const wrapper = mount(Notice, { props: { params: { text: '会员日', link: { type: 'TOAST', title: '敬请期待' } } } })
+    await wrapper.get('[data-testid="notice"]').trigger('click')
+    expect(onLink).toHaveBeenCalledWith({ type: 'TOAST', title: '敬请期待' })
+    expect(luckLog).not.toHaveBeenCalled()
   })
 })
