@@ -57,6 +57,10 @@ test('hidden for a minute, the countdown shows the true time on return, with no 
 
 test('the themed tiles fetch nothing at the first sighting, every 12 s in view, nothing out of view, and at once when seen again', async ({ app, backend }) => {
   backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
+  // The tiles alone at the top, a tall spacer under them: no picture above them moves them while the test runs.
+  const demo = (await (await fetch(`${backend.url}/api/page/detail?pageId=0`)).json()).data.pageData.items
+  const item = demo.find((i: { type: string }) => i.type === 'goods_n_n_n_n')
+  backend.fault({ path: 'page/detail', status: 200, data: { pageData: { page: {}, items: [item, { type: 'blank', style: { height: 3000 } }] } }, times: -1 })
   await app.page.clock.install()
   const page = await app.open()
   await expect(home(page).locator('[data-testid=goods-nnnn]')).toBeVisible()
@@ -69,13 +73,13 @@ test('the themed tiles fetch nothing at the first sighting, every 12 s in view, 
   const refreshes = () => backend.requests({ path: 'page/getPageComponentByIndex' }).map((r) => r.query.index)
   expect(refreshes()).toEqual([])
   await page.clock.runFor(12000)
-  await expect.poll(refreshes).toEqual(['6'])
+  await expect.poll(refreshes).toEqual(['0'])
   const scroller = home(page).locator('.page-frame__scroll')
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await settle()
   await page.clock.runFor(12000)
   await page.waitForTimeout(300)
-  expect(refreshes()).toEqual(['6'])
+  expect(refreshes()).toEqual(['0'])
   await scroller.evaluate((el) => (el.scrollTop = 0))
-  await expect.poll(refreshes).toEqual(['6', '6'])
+  await expect.poll(refreshes).toEqual(['0', '0'])
 })

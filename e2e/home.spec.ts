@@ -12,10 +12,13 @@ const emitted = (page: Page) => page.evaluate(() => (window as any).__platform.e
 const noAdverts = (backend: Backend) => backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
 const count = (backend: Backend, path: string) => backend.requests({ path }).length
 
-async function scrollHome(page: Page, to: 'end' | number) {
+/** The demo home page's items: one slot each. */
+const homeItemCount = async (backend: Backend) => (await (await fetch(`${backend.url}/api/page/detail?pageId=0`)).json()).data.pageData.items.length
+
+async function scrollHome(page: Page, to: 'end' | 'nearEnd' | number) {
   await home(page)
     .locator('.page-frame__scroll')
-    .evaluate((el, y) => (el.scrollTop = y === 'end' ? el.scrollHeight : (y as number)), to)
+    .evaluate((el, y) => (el.scrollTop = y === 'end' ? el.scrollHeight : y === 'nearEnd' ? el.scrollHeight - el.clientHeight - 300 : (y as number)), to)
 }
 
 test('signed out: the home page loads, the version is reported for user 0, nothing is asked of a user', async ({ app, backend }) => {
@@ -185,12 +188,15 @@ test('after the last block come more goods; reaching the bottom asks 12 more and
   const page = await app.open()
   await expect(home(page).locator('[data-testid=collage-block]')).toBeVisible()
   const more = home(page).locator('.ui-recommend')
-  for (let i = 0; i < 30 && !(await more.count()); i++) {
+  // As a shopper does: up a little, then down to the end again, so each arrival at the bottom is one.
+  for (let i = 0; i < 40 && !(await more.count()); i++) {
+    await scrollHome(page, 'nearEnd')
+    await page.waitForTimeout(50)
     await scrollHome(page, 'end')
     await page.waitForTimeout(100)
   }
   await expect(more).toContainText('更多商品')
-  expect(await home(page).locator('.page-slot').count()).toBe(25)
+  expect(await home(page).locator('.page-slot').count()).toBe(await homeItemCount(backend))
   const pages = () => backend.requests({ path: 'goods/recommend' }).map((r) => r.query.page)
   await expect.poll(pages).toContain('1')
   await scrollHome(page, 0)
@@ -225,7 +231,7 @@ test('under a store page on top, the home blocks all show at once and no tab row
   noAdverts(backend)
   const page = await app.open('/pages/custom/store?storeId=101')
   await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'pages/custom/store'])
-  await expect.poll(() => home(page).locator('.page-slot').count()).toBe(25)
+  await expect.poll(() => home(page).locator('.page-slot').count()).toBe(await homeItemCount(backend))
   expect(await home(page).locator('.page-slot__space').count()).toBe(0)
   expect(count(backend, 'category/list')).toBe(0)
   await expect(home(page).locator('.ui-recommend')).toHaveCount(0)

@@ -100,6 +100,14 @@ describe('CategoryApplication', () => {
     expect([marked(w), fixed(w)]).toEqual([2, 'true'])
   })
 
+  it('a middle section does not fix the column while the block still starts below the header', async () => {
+    const w = await place()
+    w.get('[data-testid=category-application]').element.getBoundingClientRect = () => ({ top: 300 }) as DOMRect
+    fakes.observer.observers[spy].report(1, 0.2)
+    await w.vm.$nextTick()
+    expect([marked(w), fixed(w)]).toEqual([1, 'false'])
+  })
+
   it('a title tap scrolls the section header to H px from the top and keeps the mark on it through the scroll', async () => {
     const w = await place()
     const scroller = document.createElement('div')

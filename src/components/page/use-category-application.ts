@@ -80,7 +80,8 @@ export function useCategoryApplication(options: { root: Ref<Element | null>; sec
             const index = Number(report.dataset.index)
             if (!Number.isInteger(index)) return
             mark(index)
-            if (index > 0 && index !== options.sections() - 1 && !adsorbent.value) adsorbent.value = true
+            // A middle section in view fixes a column the bands missed, once the block has risen under the header.
+            if (index > 0 && index !== options.sections() - 1 && !adsorbent.value && root.getBoundingClientRect().top < header.value) adsorbent.value = true
           }),
       )
     }

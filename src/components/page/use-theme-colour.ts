@@ -11,6 +11,14 @@ export const THEME_CANVAS_ID = 'daythemeCanvas'
 /** The bench reads how long one header took from download to commit. */
 export const THEME_MEASURE = 'daytheme:colour'
 
+function measure(started: number) {
+  try {
+    if (started) performance.measure(THEME_MEASURE, { start: started, end: performance.now() })
+  } catch {
+    // Only the bench reads it.
+  }
+}
+
 export async function workOutHeaderColours(src: string): Promise<void> {
   const app = useAppStore()
   const started = typeof performance !== 'undefined' ? performance.now() : 0
@@ -31,7 +39,7 @@ export async function workOutHeaderColours(src: string): Promise<void> {
       drawing.context.drawImage(picture, square.x, square.y, square.side, square.side, 0, 0, side, side)
       const pixels = await drawing.getImageData({ x: 0, y: 0, width: side, height: SAMPLED_ROWS })
       app.SET_GLOBAL(headerColours(pixels.data, side))
-      if (started) performance.measure(THEME_MEASURE, { start: started, end: performance.now() })
+      measure(started)
     } catch (error) {
       console.error('header colours: the picture could not be read back', error)
     } finally {
