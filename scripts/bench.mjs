@@ -164,8 +164,19 @@ const line = (name, r) =>
   `  ${name.padEnd(34)} ${String(r.items).padStart(3)} items   first paint ${String(r.first.made).padStart(2)} made, ${String(r.first.slots).padStart(2)} places   at the end ${String(r.end.made).padStart(2)} made, ${String(r.end.slots).padStart(2)} places${r.end.recommend ? ', 更多商品 shown' : ''}`
 console.log('\nHome page blocks in Chromium (390 × 844; made = drawn by their block, places = slots)')
 console.log(line('demo home page', store.demo))
-console.log(line('built blocks only (9 items)', store.long))
-console.log('  (blocks not built yet draw nothing, so on the demo page their places close up and the next ones come into view)\n')
+console.log(line('tiles and an empty goods tab (9 items)', store.long))
+const demoFrames = store.demo.frames
+console.log(`  demo home page scrolled end to end (300 px a step): ${demoFrames.count} frames, longest ${ms(demoFrames.longest)}, ${demoFrames.over50} over 50 ms   goal ${ms(50)}   ${verdict(demoFrames.longest, 50)}`)
+console.log(`  long animation frames reported by Chromium: ${demoFrames.longFrames.length ? demoFrames.longFrames.map((d) => d.toFixed(0)).join(', ') + ' ms' : 'none'}`)
+console.log(`  header colours from the header picture (download to commit): ${store.demo.theme.length ? store.demo.theme.map((d) => ms(d)).join(', ') : 'not measured'}`)
+console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`)
+// Every block is a chunk of its own, fetched when a place of its kind is first revealed.
+const BLOCK = /^src\/components\/page\/([A-Za-z0-9]+)\.vue$/
+const blockRows = others.filter((r) => BLOCK.test(r.name)).map((r) => ({ ...r, name: BLOCK.exec(r.name)[1] }))
+const blockInEntry = [...entry].filter((key) => BLOCK.test(manifest[key].src ?? '') && !/\/(Page|BlockStub|BlockLoading)\.vue$/.test(manifest[key].src))
+console.log(`\nBlock chunks (${blockRows.length}; beyond the first screen, gzipped; blocks in the first screen: ${blockInEntry.length ? blockInEntry.join(', ') : 'none'})`)
+for (const r of blockRows.sort((a, b) => a.name.localeCompare(b.name))) console.log(`  ${r.name.padEnd(24)}${String(r.chunks).padStart(3)} chunk(s)${kb(r.js)}${kb(r.css)}`)
+console.log('')
 
 // The order pages' own chunks, and the order list in Chromium with 20 and 500 orders.
 const ORDER_ROUTES = ['order/order/index', 'order/order/detail', 'order/order/express/index']

@@ -19,6 +19,25 @@ const COUNT = `(() => {
   return { slots: slots.length, made, held, recommend: !!document.querySelector('.ui-recommend') }
 })()`
 
+// Frame gaps (requestAnimationFrame to the next) and Chromium's long animation frames, read while scrolling.
+const FRAMES = () => {
+  window.__frames = { gaps: [], long: [] }
+  let last = 0
+  const tick = (t) => {
+    if (last) window.__frames.gaps.push(t - last)
+    last = t
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__frames.long.push(entry.duration)
+    }).observe({ type: 'long-animation-frame' })
+  } catch {
+    // An older Chromium reports no long frames.
+  }
+}
+
 async function visit(browser, fixture, items) {
   fixture.reset()
   fixture.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
@@ -27,23 +46,31 @@ async function visit(browser, fixture, items) {
   await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])[a-z]+:\/\//i, (route) => route.abort())
   const page = await context.newPage()
   await page.addInitScript((origin) => (window.__FIXTURE_ORIGIN__ = origin), fixture.url)
+  await page.addInitScript(FRAMES)
   await page.goto(`${fixture.url}/index.html`)
   await page.waitForSelector('section[data-route="pages/index/index"] .page-slot', { state: 'attached' })
   await page.waitForTimeout(1500)
   const first = await page.evaluate(COUNT)
+  const theme = await page.evaluate(() => performance.getEntriesByName('daytheme:colour').map((e) => e.duration))
+  await page.evaluate(() => ((window.__frames.gaps = []), (window.__frames.long = [])))
+  // Scrolled as a finger does, 300 px a step, to the end and past every block;
+  // stopped at the bottom it goes up a little and down again, so the next arrival counts.
   let end = first
-  for (let i = 0; i < 60 && !end.recommend; i++) {
+  for (let i = 0; i < 400 && !end.recommend; i++) {
     await page.evaluate(() => {
       const el = document.querySelector('section[data-route="pages/index/index"] .page-frame__scroll')
-      el.scrollTop = el.scrollHeight
+      const before = el.scrollTop
+      el.scrollTop += 300
+      if (el.scrollTop === before) el.scrollTop -= 400
     })
-    await page.waitForTimeout(150)
+    await page.waitForTimeout(60)
     end = await page.evaluate(COUNT)
   }
   await page.waitForTimeout(500)
   end = await page.evaluate(COUNT)
+  const frames = await page.evaluate(() => window.__frames)
   await context.close()
-  return { first, end }
+  return { first, end, theme, frames: { longest: Math.max(0, ...frames.gaps), count: frames.gaps.length, over50: frames.gaps.filter((g) => g > 50).length, longFrames: frames.long } }
 }
 
 export async function measureStorefront() {
@@ -57,7 +84,7 @@ export async function measureStorefront() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
   try {
     const demo = homePage((path) => path).items
-    // A long page of built blocks only: the group-buy strip, six tile grids, the goods tab and one more strip.
+    // A long page: the group-buy strip, six tile grids, a goods tab without tabs and one more strip.
     const tiles = demo.find((item) => item.type === 'goods_n_n_n_n')
     const long = [{ type: 'collage', style: { column: 3 } }, ...Array(6).fill(tiles), { type: 'goodsTab' }, { type: 'collage', style: { column: 2 } }]
     return {

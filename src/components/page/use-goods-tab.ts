@@ -5,7 +5,8 @@
 import { nextTick, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { events } from '@/platform/events'
 import { navigation } from '@/platform/navigation'
-import { observer, type VisibilityObserver } from '@/platform/observer'
+import { observer } from '@/platform/observer'
+import { createArmedWatch } from './armed-watch'
 import { useMainlife } from './use-mainlife'
 
 export const SECTION_SELECTOR = '.goods-tab__section'
@@ -33,8 +34,6 @@ export function useGoodsTab(options: GoodsTabOptions) {
   const current = ref(0)
   const shown = shallowRef<ShownEntry[]>([])
   const homeMode = isHomeAtRoot()
-  let watching: VisibilityObserver | null = null
-  let armed = 0
 
   const sectionsOf = (tab: number): Section[] => {
     const lists = options.lists()
@@ -43,31 +42,21 @@ export function useGoodsTab(options: GoodsTabOptions) {
   }
   const total = () => sectionsOf(current.value).length
 
-  function disarm() {
-    armed += 1
-    watching?.disconnect()
-    watching = null
-  }
-
-  function arm() {
-    disarm()
-    const ticket = armed
-    void nextTick(() => {
-      if (ticket !== armed || !options.root.value) return
-      watching = observer.create(options.root.value, { observeAll: true }).relativeToViewport().observe(SECTION_SELECTOR, (report) => {
-        if (!(report.intersectionRatio > 0)) return
-        const n = Number(report.dataset.index)
-        const sections = sectionsOf(current.value)
-        if (!Number.isInteger(n) || n < 0 || n >= sections.length) return
-        if (shown.value[n] === PLACEHOLDER) {
-          const next = [...shown.value]
-          next[n] = sections[n]
-          shown.value = next
-        }
-        if (n === sections.length - 1) complete()
-      })
+  const { arm, disarm } = createArmedWatch(() => {
+    if (!options.root.value) return null
+    return observer.create(options.root.value, { observeAll: true }).relativeToViewport().observe(SECTION_SELECTOR, (report) => {
+      if (!(report.intersectionRatio > 0)) return
+      const n = Number(report.dataset.index)
+      const sections = sectionsOf(current.value)
+      if (!Number.isInteger(n) || n < 0 || n >= sections.length) return
+      if (shown.value[n] === PLACEHOLDER) {
+        const next = [...shown.value]
+        next[n] = sections[n]
+        shown.value = next
+      }
+      if (n === sections.length - 1) complete()
     })
-  }
+  })
 
   function complete() {
     shown.value = [...sectionsOf(current.value)]

@@ -1,32 +1,16 @@
 // The lazy reveal of `Page`: slots turn into their blocks as they come into
 // view; the last one seen reveals the rest and ends the watching.
-import { nextTick, shallowRef, type Ref } from 'vue'
+import { shallowRef, type Ref } from 'vue'
 import type { PageItem } from '@/api/page'
-import { observer, type VisibilityObserver, type VisibilityReport } from '@/platform/observer'
+import { observer, type VisibilityReport } from '@/platform/observer'
+import { createArmedWatch } from './armed-watch'
 import { initialSlots, isPlaceholder, placeholder, type Slot } from './slots'
 
 export const SLOT_SELECTOR = '.page-slot'
 
 export function useReveal(options: { items: () => readonly PageItem[]; root: Ref<Element | null>; onComplete: () => void }) {
   const slots = shallowRef<Slot[]>(initialSlots(options.items()))
-  let watching: VisibilityObserver | null = null
-  // Arming waits for the render tick; a later arm or disarm makes a pending one void.
-  let armed = 0
-
-  function disarm() {
-    armed += 1
-    watching?.disconnect()
-    watching = null
-  }
-
-  function arm() {
-    disarm()
-    const ticket = armed
-    void nextTick(() => {
-      if (ticket !== armed) return
-      watching = observer.create(options.root.value, { observeAll: true }).relativeToViewport().observe(SLOT_SELECTOR, onReport)
-    })
-  }
+  const { arm, disarm } = createArmedWatch(() => observer.create(options.root.value, { observeAll: true }).relativeToViewport().observe(SLOT_SELECTOR, onReport))
 
   function onReport(report: VisibilityReport) {
     if (!(report.intersectionRatio > 0)) return
