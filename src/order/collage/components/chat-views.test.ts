@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createFakeUi, useUi, type FakeUi } from '@/platform/ui'
 import { createFakeAudio, useAudio, type FakeAudio } from '@/platform/audio'
 import { createEventBus, type EventBus } from '@/platform/events'
@@ -34,7 +34,7 @@ const entry = (id: string, type: string, content: string, userId = 10002): ChatE
   user: { user_id: userId, avatar_url: 'http://127.0.0.1/a.png' },
   ctime: '',
 })
-const mountIn = <T>(component: T, props: Record<string, unknown>) => mount(component as never, { props, global: { provide: { [ROOM_BUS as symbol]: bus } } })
+const mountIn = (component: unknown, props: Record<string, unknown>): VueWrapper<any> => mount(component as any, { props, global: { provide: { [ROOM_BUS as symbol]: bus } } })
 
 describe('bubbles', () => {
   it('shows an emoji code as its picture and typed markup as the characters typed', () => {
