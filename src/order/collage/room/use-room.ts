@@ -1,7 +1,7 @@
 // The room's group buy: the record and the own row, the countdown, the end
 // notice, the settle step with its waiting layer and the prize dialog. It
 // learns the outcome only by loading "collage/detail" again.
-import { computed, reactive, ref, watch } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import * as collageApi from '@/api/collage'
 import type { CollageInfo, CollageMember } from '@/api/collage'
 import { CollageStatusEnum } from '@/common/enum/order'
@@ -48,11 +48,14 @@ export function useRoom() {
   const over = computed(() => rules.isOver(record.value, endTimestamp.value, now.value))
   const goods = computed(() => record.value.goods?.[0])
 
-  /** The over test's side: a full group sets the notice "拼团人满". */
+  /**
+   * The over test's side, judged on every tick and every change of the record:
+   * a full group sets the notice "拼团人满". It runs as the change is made, so
+   * a notice the same step sets afterwards (a failed place) wins.
+   */
   function judgeOver() {
     if (rules.isFull(record.value)) notice.value = '拼团人满'
   }
-  watch(() => record.value, judgeOver, { deep: true })
 
   function compute() {
     if (!endTimestamp.value) return
@@ -85,6 +88,7 @@ export function useRoom() {
     if (!data?.detail) return false
     record.value = data.detail
     loaded.value = true
+    judgeOver()
     if (data.online !== undefined) online.value = Number(data.online) || 0
     return true
   }
@@ -140,6 +144,7 @@ export function useRoom() {
     const members = (record.value.member ??= [])
     const row = rules.applyMemberFrame(members, frame)
     if (!row) return
+    judgeOver()
     if (String(row.user_id) === String(userId())) ownRow.value = row
     if (Number(row.join_status) === 3) notice.value = '拼团已结束'
   }
