@@ -6,6 +6,7 @@ import { freeze, toast } from './account-steps'
 import { bound, front, heard, openRoom, room, roomUrl, stack, watchFrames } from './chat-steps'
 import { join as takePlace, launch, pay } from '../fixture/data/collage.mjs'
 import { couponsOf } from '../fixture/data/collage-coupons.mjs'
+import { chooseFirstOptions, loaded, sheet } from './goods-steps'
 
 const detailCalls = (backend: Backend) => backend.requests({ path: 'collage/detail' }).length
 const seats = (page: Page) => front(page).getByTestId('seat').locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('title')))
@@ -247,6 +248,31 @@ test.describe('actions', () => {
     await page.evaluate((url) => (window as any).__platform.navigation.redirectTo(url), roomUrl(506))
     await front(page).getByTestId('prize-dialog').getByTestId('prize-button').tap()
     await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/index/index')
+  })
+})
+
+test.describe('the road in', () => {
+  test('goods page → "发起拼团" → the launch checkout → the wallet → the new room in its place, bound to it', async ({ app, backend }) => {
+    const page = await app.open('/pages/goods/detail?goodsId=3002', { token: true, storage: { nofrist_launch_collage: 'true' } })
+    await loaded(page)
+    await front(page).getByTestId('footer-launch').tap()
+    await chooseFirstOptions(page)
+    await sheet(page).getByTestId('sku-launch-3').tap()
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('order/collage/launch')
+    await expect(front(page).getByTestId('checkout-goods')).toBeVisible()
+    await front(page).getByTestId('checkout-submit').tap()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toEqual({ route: 'order/collage/detail', options: { collageId: '601', inviteCode: 'LC10001' } })
+    expect((await stack(page)).map((p) => p.route).slice(-2)).toEqual(['pages/goods/detail', 'order/collage/detail'])
+    await bound(backend, 601)
+    await expect.poll(() => seats(page)).toEqual(['岚川体验官', '空位', '空位', '空位', '空位'])
+    await expect(front(page).getByTestId('buy-type')).toHaveText('一起购')
+    await expect(firstButton(page)).toHaveText('已参与')
+
+    // Back on the goods page: the room has left and unbound.
+    await page.evaluate(() => (window as any).__platform.navigation.navigateBack())
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goods/detail')
+    expect(backend.requests({ path: 'chat/unbind' }).map((r) => r.body.roomId)).toEqual([601])
   })
 })
 

@@ -267,3 +267,17 @@ for (const [layout, { few: twenty, many: fiveHundred }] of Object.entries(lists)
   console.log(`    longest frame of a scroll to the end, 500 goods ${ms(longestFrame)} (rounds: ${fiveHundred.rounds.map((t) => t.toFixed(1)).join(', ')} ms; 20 goods ${ms(median(twenty.rounds))}); a list keeping every row must stay under 50 ms`)
 }
 console.log('')
+
+// The group-buy room: its JavaScript on first open, and a burst of 1000 socket frames in Chromium.
+const roomRow = rows.find((r) => r.name === 'order/collage/detail')
+if (!roomRow) throw new Error('no chunk for the route order/collage/detail')
+console.log('Group-buy room (order/collage/detail), JavaScript on first open (beyond the first screen, gzipped)')
+console.log(`  ${kb(roomRow.js)} in ${roomRow.chunks} chunk(s)   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(roomRow.js, GOAL_ROUTE_JS)}`)
+const { measureRoomBurst } = await import('./bench/room.mjs')
+const burst = await measureRoomBurst()
+console.log(`\nGroup-buy room in Chromium (e2e build): ${burst.frames} socket frames at once (9 chat texts to 1 "joingroup"), ${burst.rounds.length} rounds`)
+for (const [i, r] of burst.rounds.entries()) {
+  const longest = r.longTasks.length ? Math.max(...r.longTasks) : 0
+  console.log(`  round ${i + 1}: all drawn after ${String(r.drawn).padStart(5)} ms   tasks over 50 ms: ${r.longTasks.length}${r.longTasks.length ? ` (longest ${ms(longest).trim()})` : ''}   goal none   ${r.longTasks.length ? 'OVER goal' : 'within goal'}`)
+}
+console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createFakeUi, useUi, type FakeUi } from '@/platform/ui'
 import { createFakeAudio, useAudio, type FakeAudio } from '@/platform/audio'
 import { createEventBus, type EventBus } from '@/platform/events'
@@ -114,6 +114,9 @@ describe('input bar', () => {
     await bar.get('[data-testid="chat-text"]').setValue('你好')
     await bar.get('[data-testid="chat-emoji"]').trigger('click')
     expect(bar.emitted('show')).toHaveLength(1)
+    // The panel loads with the first tap.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     await bar.get('[aria-label="[点赞]"]').trigger('click')
     await bar.get('[data-testid="chat-send"]').trigger('click')
     expect(heard).toHaveBeenCalledWith({ type: 'text', content: '你好[点赞]' })
