@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { chromiumPath, timedTap } from './chromium.mjs'
+import { chromiumPath, signedInPhonePage, timedTap } from './chromium.mjs'
 
 const project = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const ROWS = 200
@@ -42,17 +42,7 @@ export async function measureCart() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
   try {
     fx.state.cart.rows[10001] = manyRows(catalogue())
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' })
-    await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])[a-z]+:\/\//i, (route) => route.abort())
-    const page = await context.newPage()
-    const token = fx.signIn(10001)
-    await page.addInitScript(([origin, t]) => {
-      window.__FIXTURE_ORIGIN__ = origin
-      localStorage.setItem('lc:AccessToken', JSON.stringify({ value: t, expire: 0 }))
-      localStorage.setItem('lc:userId', JSON.stringify({ value: 10001, expire: 0 }))
-      window.__longTasks = []
-      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask', buffered: false })
-    }, [fx.url, token])
+    const page = await signedInPhonePage(browser, fx)
     await page.goto(`${fx.url}/index.html#/pages/cart/index`)
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-row"]').length === n, ROWS, { timeout: 30000 })
     await page.waitForTimeout(1000)

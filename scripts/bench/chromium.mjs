@@ -30,3 +30,23 @@ export function timedTap(page, selector, index = 0) {
     [selector, index],
   )
 }
+
+/**
+ * A phone-sized page of the e2e build against the backend `fx`, signed in as
+ * the demo account, that keeps the duration of every main-thread task over
+ * 50 ms in `window.__longTasks` (nothing leaves loopback).
+ */
+export async function signedInPhonePage(browser, fx) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])[a-z]+:\/\//i, (route) => route.abort())
+  const page = await context.newPage()
+  const token = fx.signIn(10001)
+  await page.addInitScript(([origin, t]) => {
+    window.__FIXTURE_ORIGIN__ = origin
+    localStorage.setItem('lc:AccessToken', JSON.stringify({ value: t, expire: 0 }))
+    localStorage.setItem('lc:userId', JSON.stringify({ value: 10001, expire: 0 }))
+    window.__longTasks = []
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask', buffered: false })
+  }, [fx.url, token])
+  return page
+}

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { chromiumPath } from './chromium.mjs'
+import { chromiumPath, signedInPhonePage } from './chromium.mjs'
 
 const project = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const ROOM = 503
@@ -39,17 +39,7 @@ export async function measureRoomBurst() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
   const chat = chatSteering(fx.state)
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' })
-    await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])[a-z]+:\/\//i, (route) => route.abort())
-    const page = await context.newPage()
-    const token = fx.signIn(10001)
-    await page.addInitScript(([origin, t]) => {
-      window.__FIXTURE_ORIGIN__ = origin
-      localStorage.setItem('lc:AccessToken', JSON.stringify({ value: t, expire: 0 }))
-      localStorage.setItem('lc:userId', JSON.stringify({ value: 10001, expire: 0 }))
-      window.__longTasks = []
-      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask', buffered: false })
-    }, [fx.url, token])
+    const page = await signedInPhonePage(browser, fx)
     const rounds = []
     for (let round = 0; round < ROUNDS; round++) {
       if (round === 0) await page.goto(`${fx.url}/index.html#/order/collage/detail?collageId=${ROOM}`)
