@@ -112,7 +112,7 @@ describe('CategoryApplication', () => {
     const w = await place()
     const scroller = document.createElement('div')
     ;(nav.stack.top() as unknown as { scrollEl: HTMLElement }).scrollEl = scroller
-    scroller.scrollTop = 500
+    layout.steer.scrollTop = 500
     layout.steer.rects = { 0: { top: 100 }, 1: { top: 400 }, 2: { top: 900 }, 3: { top: 1200 } }
     await w.findAll('[data-testid=category-title]')[2].trigger('click')
     await flushPromises()

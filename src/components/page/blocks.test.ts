@@ -50,6 +50,13 @@ describe('block contract', () => {
     expect(blockOf(type)!.spaced).toBe(true)
   })
 
+  // Where a block's name is taken by another piece, its file is named apart.
+  const FILES: Record<string, string> = { Search: 'SearchHeader', Goods: 'GoodsBlock', Service: 'FloatingService', Coupon: 'CouponBlock' }
+  it.each(contract)('%s loads its own component (%s)', async (type, key) => {
+    const loaded = (await blockOf(type)!.load()) as { default: { __name?: string } }
+    expect(loaded.default.__name).toBe(FILES[key] ?? key)
+  })
+
   it.each([['constructor'], ['toString'], [''], [undefined], [3]])('%j is no block', (type) => {
     expect(blockOf(type)).toBeUndefined()
   })

@@ -4,6 +4,7 @@ import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import type { DecoratedPageSettings, PageItem } from '@/api/page'
 import type { CategoryNode } from '@/api/category'
 import BlockLoading from './BlockLoading.vue'
+import type { BlockKey } from './block-loaders'
 
 /** What `Page` knows beside the item itself. */
 export interface BlockContext {
@@ -27,34 +28,46 @@ export interface BlockEntry {
   spaced?: boolean
 }
 
+// The blocks' chunk addresses live in a small chunk of their own, fetched at
+// once beside the first screen: the first screen carries none of them, and a
+// revealed block waits only for its own chunk. A failed fetch is tried again.
+let table: Promise<typeof import('./block-loaders')> | null = null
+const loaders = () =>
+  (table ??= import('./block-loaders').catch((error) => {
+    table = null
+    throw error
+  }))
+void loaders().catch(() => {})
+const loader = (key: BlockKey) => () => loaders().then((m) => m.BLOCK_LOADERS[key]())
+
 const styled = (item: PageItem) => ({ itemStyle: item.style, params: item.params, dataList: item.data })
 
 export const BLOCKS = {
-  search: { key: 'Search', load: () => import('./SearchHeader.vue'), props: (i, c) => ({ itemStyle: i.style, params: i.params, page: c.page, dataList: c.tabs }) },
-  goods_3_2_2: { key: 'Goods322', load: () => import('./Goods322.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
-  goods_2_2_2_2: { key: 'Goods2222', load: () => import('./Goods2222.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
-  goods_n_n_n_n: { key: 'GoodsNNNN', load: () => import('./GoodsNNNN.vue'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i), invite_code: c.invite_code }) },
-  navBarXY: { key: 'NavBarXY', load: () => import('./NavBarXY.vue'), props: (i, c) => ({ page: c.page, itemStyle: i.style, dataList: i.data }) },
-  lotteryDrawArea: { key: 'LotteryColumn', load: () => import('./LotteryColumn.vue'), props: (_i, c) => ({ page: c.page }) },
-  navBar4: { key: 'DayTheme', load: () => import('./DayTheme.vue'), props: (i, c) => ({ page: c.page, ...styled(i) }) },
-  image: { key: 'Images', load: () => import('./Images.vue'), props: styled },
-  banner: { key: 'Banner', load: () => import('./Banner.vue'), props: styled },
-  goodsBanner: { key: 'GoodsBanner', load: () => import('./GoodsBanner.vue'), props: styled },
-  categoryApplication: { key: 'CategoryApplication', load: () => import('./CategoryApplication.vue'), props: styled },
-  window: { key: 'Window', load: () => import('./Window.vue'), props: styled, spaced: true },
-  video: { key: 'Videos', load: () => import('./Videos.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
-  article: { key: 'Article', load: () => import('./Article.vue'), props: (i) => ({ params: i.params, dataList: i.data }), spaced: true },
-  notice: { key: 'Notice', load: () => import('./Notice.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
-  navBar: { key: 'NavBar', load: () => import('./NavBar.vue'), props: styled, spaced: true },
-  goodsTab: { key: 'GoodsTab', load: () => import('./GoodsTab.vue'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, onDataEnd: c.onDataEnd }), spaced: true },
-  goods: { key: 'Goods', load: () => import('./GoodsBlock.vue'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, storeId: c.storeId }), spaced: true },
-  collage: { key: 'Collage', load: () => import('./Collage.vue'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, img_urls: i.defaultNodata }), spaced: true },
-  service: { key: 'Service', load: () => import('./FloatingService.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
-  blank: { key: 'Blank', load: () => import('./Blank.vue'), props: (i) => ({ itemStyle: i.style }) },
-  guide: { key: 'Guide', load: () => import('./Guide.vue'), props: (i) => ({ itemStyle: i.style }) },
-  richText: { key: 'RichText', load: () => import('./RichText.vue'), props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
-  coupon_store: { key: 'Coupon', load: () => import('./CouponBlock.vue'), props: (i) => ({ itemStyle: i.style, data: i }) },
-  single_goods: { key: 'SingleGoods', load: () => import('./SingleGoods.vue'), props: (i, c) => ({ itemStyle: i.style, data: i, storeId: c.storeId }) },
+  search: { key: 'Search', load: loader('Search'), props: (i, c) => ({ itemStyle: i.style, params: i.params, page: c.page, dataList: c.tabs }) },
+  goods_3_2_2: { key: 'Goods322', load: loader('Goods322'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
+  goods_2_2_2_2: { key: 'Goods2222', load: loader('Goods2222'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i) }) },
+  goods_n_n_n_n: { key: 'GoodsNNNN', load: loader('GoodsNNNN'), props: (i, c) => ({ page: c.page, itemIndex: c.index, ...styled(i), invite_code: c.invite_code }) },
+  navBarXY: { key: 'NavBarXY', load: loader('NavBarXY'), props: (i, c) => ({ page: c.page, itemStyle: i.style, dataList: i.data }) },
+  lotteryDrawArea: { key: 'LotteryColumn', load: loader('LotteryColumn'), props: (_i, c) => ({ page: c.page }) },
+  navBar4: { key: 'DayTheme', load: loader('DayTheme'), props: (i, c) => ({ page: c.page, ...styled(i) }) },
+  image: { key: 'Images', load: loader('Images'), props: styled },
+  banner: { key: 'Banner', load: loader('Banner'), props: styled },
+  goodsBanner: { key: 'GoodsBanner', load: loader('GoodsBanner'), props: styled },
+  categoryApplication: { key: 'CategoryApplication', load: loader('CategoryApplication'), props: styled },
+  window: { key: 'Window', load: loader('Window'), props: styled, spaced: true },
+  video: { key: 'Videos', load: loader('Videos'), props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
+  article: { key: 'Article', load: loader('Article'), props: (i) => ({ params: i.params, dataList: i.data }), spaced: true },
+  notice: { key: 'Notice', load: loader('Notice'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
+  navBar: { key: 'NavBar', load: loader('NavBar'), props: styled, spaced: true },
+  goodsTab: { key: 'GoodsTab', load: loader('GoodsTab'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, onDataEnd: c.onDataEnd }), spaced: true },
+  goods: { key: 'Goods', load: loader('Goods'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, storeId: c.storeId }), spaced: true },
+  collage: { key: 'Collage', load: loader('Collage'), props: (i, c) => ({ ...styled(i), invite_code: c.invite_code, img_urls: i.defaultNodata }), spaced: true },
+  service: { key: 'Service', load: loader('Service'), props: (i) => ({ itemStyle: i.style, params: i.params }) },
+  blank: { key: 'Blank', load: loader('Blank'), props: (i) => ({ itemStyle: i.style }) },
+  guide: { key: 'Guide', load: loader('Guide'), props: (i) => ({ itemStyle: i.style }) },
+  richText: { key: 'RichText', load: loader('RichText'), props: (i) => ({ itemStyle: i.style, params: i.params }), spaced: true },
+  coupon_store: { key: 'Coupon', load: loader('Coupon'), props: (i) => ({ itemStyle: i.style, data: i }) },
+  single_goods: { key: 'SingleGoods', load: loader('SingleGoods'), props: (i, c) => ({ itemStyle: i.style, data: i, storeId: c.storeId }) },
 } satisfies Record<string, BlockEntry>
 
 export type BlockType = keyof typeof BLOCKS

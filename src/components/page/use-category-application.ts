@@ -92,7 +92,7 @@ export function useCategoryApplication(options: { root: Ref<Element | null>; sec
     locked = true
     clearTimeout(unlockTimer)
     measure()
-    const [rects, offset] = await Promise.all([layout.rectsOf(options.root.value, SECTION_SELECTOR), navigation.getPageScrollOffset()])
+    const [rects, offset] = await Promise.all([layout.rectsOf(options.root.value, SECTION_SELECTOR), layout.scrollOffset()])
     const rect = rects[index]
     if (rect && !disposed) await navigation.pageScrollTo({ scrollTop: rect.top + offset.scrollTop - header.value, duration: 0 })
     await nextTick()

@@ -3,11 +3,11 @@ import { datasetOf, matching, rectOf, scopeElement } from '../observer/scope'
 
 /**
  * Answers the rectangles tests lay out: `steer.rects` maps an element's id,
- * else its position among the matches, to its rectangle (absent: all zero).
- * `asked` records the selectors.
+ * else its position among the matches, to its rectangle (absent: all zero);
+ * `steer.scrollTop` is the page's scroll offset. `asked` records the selectors.
  */
 export function createFakeLayout() {
-  const steer = { rects: {} as Record<string, Partial<ElementRect>> }
+  const steer = { rects: {} as Record<string, Partial<ElementRect>>, scrollTop: 0 }
   const fake: LayoutService & { steer: typeof steer; asked: string[] } = {
     steer,
     asked: [],
@@ -17,6 +17,9 @@ export function createFakeLayout() {
         const given = steer.rects[el.id] ?? steer.rects[String(index)] ?? {}
         return { ...rectOf(given as DOMRectReadOnly), id: el.id ?? '', dataset: datasetOf(el) }
       })
+    },
+    async scrollOffset() {
+      return { scrollTop: steer.scrollTop }
     },
   }
   return fake

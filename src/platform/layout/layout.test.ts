@@ -13,12 +13,12 @@ function block() {
 
 describe('layout', () => {
   it('measures every match in document order, with id and data values', async () => {
-    const rects = await createWebLayout().rectsOf(block(), '.s')
+    const rects = await createWebLayout(() => null).rectsOf(block(), '.s')
     expect(rects.map((r) => [r.id, r.dataset.index, r.top, r.bottom])).toEqual([
       ['s0', '0', 10, 60],
       ['', '1', 60, 100],
     ])
-    expect(await createWebLayout().rectsOf(null, '.s')).toEqual([])
+    expect(await createWebLayout(() => null).rectsOf(null, '.s')).toEqual([])
   })
 
   it('the fake places elements by id, else by position', async () => {
@@ -32,13 +32,14 @@ describe('layout', () => {
     expect(fake.asked).toEqual(['.s'])
   })
 
-  it('the page scroll offset is read from and set on the top page', async () => {
+  it('the page scroll offset is read from the page on top, as the page scroll sets it', async () => {
     const nav = createFakeNavigation()
     await nav.reLaunch({ url: '/pages/index/index' })
     const el = document.createElement('div')
     ;(nav.stack.top() as unknown as { scrollEl: HTMLElement }).scrollEl = el
     await nav.pageScrollTo({ scrollTop: 420 })
     expect(el.scrollTop).toBe(420)
-    await expect(nav.getPageScrollOffset()).resolves.toEqual({ scrollTop: 420 })
+    await expect(createWebLayout(() => nav.stack.top()?.scrollEl).scrollOffset()).resolves.toEqual({ scrollTop: 420 })
+    await expect(createWebLayout(() => null).scrollOffset()).resolves.toEqual({ scrollTop: 0 })
   })
 })

@@ -6,4 +6,6 @@ export type ElementRect = ObservedRect & { id: string; dataset: Record<string, s
 export interface LayoutService {
   /** The rectangles of every element the selector matches in the scope (the scope itself included), in document order. */
   rectsOf(scope: ObserverScope, selector: string): Promise<ElementRect[]>
+  /** How far the top page is scrolled, in px. */
+  scrollOffset(): Promise<{ scrollTop: number }>
 }

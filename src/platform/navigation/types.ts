@@ -82,8 +82,6 @@ export interface Navigation {
   removeTabBarBadge(opts: { index: number }): Promise<void>
   stopPullDownRefresh(): void
   pageScrollTo(opts: { scrollTop: number; duration?: number }): Promise<void>
-  /** How far the top page is scrolled, in px. */
-  getPageScrollOffset(): Promise<{ scrollTop: number }>
 }
 
 export type PageLoader = (route: string) => Promise<Component>

@@ -54,9 +54,6 @@ export function createWebNavigation(stack: PageStack) {
       const el = stack.top()?.scrollEl
       if (el) el.scrollTop = Number(scrollTop) || 0
     },
-    async getPageScrollOffset() {
-      return { scrollTop: stack.top()?.scrollEl?.scrollTop ?? 0 }
-    },
   }
   return { navigation, tabBadges }
 }
