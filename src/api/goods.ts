@@ -123,6 +123,7 @@ export interface Asset {
   exchange_total?: number | string
 }
 
+/** One movement of an asset account; codes may come as numbers or as their texts. */
 export interface AssetLogRow {
   amount: number | string
   remark: string
@@ -130,8 +131,15 @@ export interface AssetLogRow {
   order_no?: string
   nick_name?: string
   exchange_ratio?: number | string
-  area?: string
+  /** Group number of an activity, shown with `term` while `showArea` is set. */
+  area?: string | number
+  showArea?: number | string | boolean
   term?: string | number
+  /** The row's own movement type. */
+  type?: number | string
+  /** Stamp code 100 to 104. */
+  is_send?: number | string
+  [key: string]: unknown
 }
 
 type Param = Record<string, unknown>

@@ -1,0 +1,2 @@
+export { ShopkeeperEnum } from './Shopkeeper'
+export { UserTypeEnum } from './UserType'
