@@ -3,7 +3,7 @@
  * drag moves the marker along, the settled pane becomes `v-model`.
  *
  *   <SwipeTabs v-model="tab" :titles="['我的拼团', '我的团队']">
- *     <SwipePane @reach-bottom="…"><CollageList … /></SwipePane>
+ *     <SwipePane><CollageList … /></SwipePane>   (the list calls usePaneBottom(more))
  *     <SwipePane>…</SwipePane>
  *   </SwipeTabs>
  *
@@ -13,4 +13,4 @@
  */
 export { default as SwipeTabs } from './SwipeTabs.vue'
 export { default as SwipePane } from './SwipePane.vue'
-export { PANE_SCROLLER } from './scroller'
+export { usePaneBottom, usePaneScroller } from './scroller'
