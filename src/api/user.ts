@@ -94,6 +94,7 @@ export interface ShopOwnerApplication {
   id: number
   status: number
   create_time?: string
+  update_time?: string
   user: Pick<UserInfo, 'user_id' | 'nick_name' | 'avatar_url'> & { mobile?: string }
   [key: string]: unknown
 }

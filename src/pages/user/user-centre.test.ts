@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { badgeOf, builtServices, chatPagePath, FIXED_SERVICES, gradeIconOf, gradeName, medalItems, progressPercent, twoPlaces, upgradeCodeOf, visibleServices } from './user-centre'
+import { badgeOf, builtServices, chatPagePath, FIXED_SERVICES, gradeIconOf, gradeName, medalItems, progressPercent, teamServices, twoPlaces, upgradeCodeOf, visibleServices } from './user-centre'
 
 describe('medal card', () => {
   const now = { normal: 6, pay: '1280.00', inviteGrade1: 1, inviteGrade2: 0, income: '35' }
@@ -124,5 +124,22 @@ describe('order bar and grid', () => {
     ['920', false, '--'],
   ])('partner figure %j, signed in %s, reads %j', (value, signedIn, text) => {
     expect(twoPlaces(value, signedIn)).toBe(text)
+  })
+})
+
+describe('team services', () => {
+  it.each([
+    [{}, false, []],
+    [{ avatar_url: '' }, true, ['我的代理']],
+    [{ team_leader: 1 }, true, ['我的代理', '我是团长']],
+    [{ shopowner_level: 10 }, true, ['我的代理', '审核消息']],
+    [{ team_leader: 1, shopowner_level: 20 }, true, ['我的代理', '我是团长', '审核消息']],
+  ])('user %j, signed in %s, sees %j', (user, signedIn, labels) => {
+    expect(teamServices(user, signedIn).map((t) => t.label)).toEqual(labels)
+  })
+
+  it('the agent page gets the avatar as one encoded query value', () => {
+    const [agent] = teamServices({ avatar_url: 'http://127.0.0.1/a b.png?x=1&y=2' }, true)
+    expect(agent.action).toBe(`user/agent/index?avatar_url=${encodeURIComponent('http://127.0.0.1/a b.png?x=1&y=2')}`)
   })
 })
