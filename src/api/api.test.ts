@@ -38,6 +38,8 @@ import * as upload from './upload'
 import * as checkout from './checkout'
 import * as school from './school'
 import * as shopowner from './shopowner'
+import * as agent from './agent'
+import * as teamLeader from './teamLeader'
 import * as region from './region'
 import * as order from './order'
 import * as balanceLog from './balance.log'
@@ -260,6 +262,13 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['shopowner.rebateOrder', () => shopowner.rebateOrder({ dateType: 'month', page: 1, date: '2026/3/1' }), 'GET', 'shopowner/rebateOrder', { dateType: 'month', page: '1', date: '2026/3/1' }, false],
   ['shopowner.subordinateUser', () => shopowner.subordinateUser({ dateType: 'month', page: 2, sortType: 1, date: '2026/3/1', userId: 10263, from: 'subordinateUserByID' }), 'POST', 'shopowner/subordinateUser', { dateType: 'month', page: 2, sortType: 1, date: '2026/3/1', userId: 10263, from: 'subordinateUserByID' }, false],
   ['shopowner.subordinateSummary', () => shopowner.subordinateSummary({ dateType: 'day', page: 1, sortType: 2, date: '2026/3/5' }), 'POST', 'shopowner/subordinateSummary', { dateType: 'day', page: 1, sortType: 2, date: '2026/3/5' }, false],
+  ['agent.info', () => agent.info(), 'GET', 'agent/info', {}, false],
+  ['agent.setting', () => agent.setting(), 'GET', 'agent/setting', {}, false],
+  ['agent.userlist', () => agent.userlist({ dataType: 'week', page: 2 }), 'GET', 'agent/userlist', { dataType: 'week', page: '2' }, false],
+  ['teamLeader.summary', () => teamLeader.summary(), 'GET', 'teamLeader/summary', {}, false],
+  ['teamLeader.launchCollage', () => teamLeader.launchCollage({ dateType: 'day', page: 1, date: '2026/3/5' }), 'GET', 'teamLeader/launchCollage', { dateType: 'day', page: '1', date: '2026/3/5' }, false],
+  ['teamLeader.subordinateUser', () => teamLeader.subordinateUser({ dateType: 'month', page: 2, date: '2026/3/1' }), 'POST', 'teamLeader/subordinateUser', { dateType: 'month', page: 2, date: '2026/3/1' }, false],
+  ['teamLeader.subordinateTeamLeader', () => teamLeader.subordinateTeamLeader({ dateType: 'month', page: 1, date: '2026/3/1' }), 'POST', 'teamLeader/subordinateTeamLeader', { dateType: 'month', page: 1, date: '2026/3/1' }, false],
   ['region.list', () => region.list({ parentId: 330000 }), 'GET', 'region/list', { parentId: '330000' }, false],
   ['region.tree', () => region.tree(), 'GET', 'region/tree', {}, false],
   ['order.todoCounts', () => order.todoCounts(), 'GET', 'order/todoCounts', {}, false],
