@@ -281,3 +281,7 @@ for (const [i, r] of burst.rounds.entries()) {
   console.log(`  round ${i + 1}: all drawn after ${String(r.drawn).padStart(5)} ms   tasks over 50 ms: ${r.longTasks.length}${r.longTasks.length ? ` (longest ${ms(longest).trim()})` : ''}   goal none   ${r.longTasks.length ? 'OVER goal' : 'within goal'}`)
 }
 console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
+
+// The team and partner-wallet pages: route chunks, the shared period and tab controls, the member list's rows.
+const { reportTeamPages } = await import('./bench/team.mjs')
+await reportTeamPages({ out, manifest, rows, kb, verdict, goal: GOAL_ROUTE_JS })
