@@ -94,7 +94,7 @@ test.describe('agents', () => {
     await page.clock.runFor(100)
     expect(backend.requests({ path: 'agent/userlist' })).toHaveLength(1)
     await page.clock.runFor(40)
-    await expect.poll(() => queries(backend, 'agent/userlist').at(-1)).toEqual({ dataType: 'week', page: '1' })
+    await expect.poll(() => queries(backend, 'agent/userlist')[1]).toEqual({ dataType: 'week', page: '1' })
     await page.clock.resume()
     await page.goBack()
     await front(page).getByTestId('agent-rule').tap()

@@ -131,4 +131,7 @@ export const ROUTE_TABLE: [route: string, title: string, bar: BarStyle, refresh:
 /** Pages that put a title of their own in the bar as they load, over the route's one. */
 export const LOAD_TITLES: Record<string, string> = {
   'user/feedback/list': '在线反馈',
+  // Titled by the nickname of the query (none here).
+  'user/shopkeeper/subordinateUserByID': '的下属',
+  'user/teamProfit/orderList': '的订单收益',
 }

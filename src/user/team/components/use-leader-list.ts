@@ -23,7 +23,7 @@ export function useLeaderList<R>(props: LeaderListProps, finish: (key: string, s
       })),
   })
   pager.reset()
-  watch(() => [props.date, props.dateType], pager.reset)
+  watch([() => props.date, () => props.dateType], pager.reset)
   usePaneBottom(pager.more)
   return pager
 }
