@@ -132,8 +132,8 @@ describe('team services', () => {
     [{}, false, []],
     [{ avatar_url: '' }, true, ['我的代理']],
     [{ team_leader: 1 }, true, ['我的代理', '我是团长']],
-    [{ shopowner_level: 10 }, true, ['我的代理', '审核消息']],
-    [{ team_leader: 1, shopowner_level: 20 }, true, ['我的代理', '我是团长', '审核消息']],
+    [{ team_leader: true }, true, ['我的代理', '我是团长']],
+    [{ team_leader: 0 }, true, ['我的代理']],
   ])('user %j, signed in %s, sees %j', (user, signedIn, labels) => {
     expect(teamServices(user, signedIn).map((t) => t.label)).toEqual(labels)
   })

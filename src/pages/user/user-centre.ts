@@ -27,7 +27,6 @@ import iconRecord from '@/static/user-center/myrecord.png?no-inline'
 import iconFulu from '@/static/user-center/fulus.png?no-inline'
 import iconAgent from '@/static/user-center/icon_agent.png?no-inline'
 import iconLeader from '@/static/user-center/icon_leader.png?no-inline'
-import iconReview from '@/static/user-center/icon_review.png?no-inline'
 
 export type Figure = number | string
 
@@ -87,15 +86,13 @@ export const builtServices = (): ServiceTile[] => [PARTNER_CODE_TILE, ...FIXED_S
 
 /**
  * The team services after the fixed ones: the agent page for a signed-in user
- * (with his avatar), the team leader's page for a team leader and the
- * promotion reviews for a shop owner.
+ * (with his avatar) and the team leader's page for a team leader.
  */
-export function teamServices(user: { avatar_url?: unknown; team_leader?: unknown; shopowner_level?: unknown }, signedIn: boolean): ServiceTile[] {
+export function teamServices(user: { avatar_url?: unknown; team_leader?: unknown }, signedIn: boolean): ServiceTile[] {
   if (!signedIn) return []
   const avatar = typeof user.avatar_url === 'string' ? user.avatar_url : ''
   const tiles: ServiceTile[] = [{ label: '我的代理', icon: iconAgent, action: avatar ? `user/agent/index?avatar_url=${encodeURIComponent(avatar)}` : 'user/agent/index' }]
   if (Number(user.team_leader) > 0 || user.team_leader === true) tiles.push({ label: '我是团长', icon: iconLeader, action: 'user/team/list' })
-  if (Number(user.shopowner_level) > 0) tiles.push({ label: '审核消息', icon: iconReview, action: 'user/message/message' })
   return tiles
 }
 
