@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createFakeUi } from '@/platform/ui/fake'
+import { createFakeRuntime, useRuntime } from '@/platform/runtime'
 
 const fakeUi = createFakeUi()
 vi.mock('@/platform/ui', () => ({ ui: fakeUi }))
@@ -26,6 +27,23 @@ describe('versions', () => {
   it.each(['2.11.2', '2.14.3'])('the shell counts as at least %s', (v) => {
     expect(wx_compareVersion(v)).toBeGreaterThanOrEqual(0)
     expect(wx_compareVersion(v, true)).toBeGreaterThanOrEqual(0)
+  })
+
+  it.each([
+    ['2.14.2', true, false],
+    ['2.11.1', false, false],
+    ['2.11.2', true, false],
+    ['2.14.3', true, true],
+  ])('a host of %s: content %s, share-image button %s', (host, content, imageButton) => {
+    const runtime = createFakeRuntime()
+    runtime.steer.hostVersion = host
+    const restore = useRuntime(runtime)
+    try {
+      expect(wx_compareVersion('2.11.2', true) >= 0).toBe(content)
+      expect(wx_compareVersion('2.14.3') >= 0).toBe(imageButton)
+    } finally {
+      restore()
+    }
   })
 })
 

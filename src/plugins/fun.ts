@@ -3,12 +3,7 @@ import type { App } from 'vue'
 import { getRandomColor } from '@/utils/getRandomColor'
 import { myRewardList, type Reward } from '@/api/goods'
 import { ui } from '@/platform/ui'
-
-/**
- * The host's own version. Our shell carries every feature the share pages ask
- * about ("2.11.2", "2.14.3"), so it reports a version above all of them.
- */
-export const HOST_VERSION = '3.0.0'
+import { runtime } from '@/platform/runtime'
 
 /** Compares two dotted versions: 1 when a is newer, -1 when older, 0 when equal. */
 export function compareVersions(a: string, b: string): number {
@@ -21,9 +16,9 @@ export function compareVersions(a: string, b: string): number {
   return 0
 }
 
-/** Whether the host is at least `version`: 0 or more means yes. The flag changes nothing here. */
+/** Whether the host's base library is at least `version`: 0 or more means yes. The flag changes nothing here. */
 export function wx_compareVersion(version: string, _flag?: boolean): number {
-  return compareVersions(HOST_VERSION, version)
+  return compareVersions(runtime.getHostVersion(), version)
 }
 
 /** After a failed save to the album: tell the user to allow album access. */

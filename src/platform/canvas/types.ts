@@ -53,6 +53,7 @@ export interface DrawingContext {
   clearRect(x: number, y: number, w: number, h: number): void
   fillText(text: string, x: number, y: number, maxWidth?: number): void
   strokeText(text: string, x: number, y: number, maxWidth?: number): void
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient
   /** The width the text takes in the current `font`. */
   measureText(text: string): TextMeasure
   drawImage(image: CanvasImage, dx: number, dy: number): void
@@ -64,25 +65,59 @@ export interface ExportOptions {
   fileType?: 'png' | 'jpg'
   /** 0 to 1, for jpg. */
   quality?: number
+  /** The region to export, in canvas units (default the whole canvas). */
+  x?: number
+  y?: number
+  width?: number
+  height?: number
+  /** Size of the picture in pixels (default the region's own: its size times the pixel ratio). */
+  destWidth?: number
+  destHeight?: number
+}
+
+export interface LoadOptions {
+  /** Milliseconds the whole load may take (default 15000). */
+  timeout?: number
+}
+
+export interface CreateOptions {
+  id: string
+  /** Canvas units. */
+  width: number
+  height: number
+  /**
+   * Buffer pixels per canvas unit (default 1). The buffer is the size times
+   * the ratio and the context comes scaled by it, so drawings stay in canvas units.
+   */
+  pixelRatio?: number
 }
 
 /** A canvas nobody sees: the app draws on it, reads it back or exports it. */
 export interface DrawingCanvas {
   readonly id: string
-  /** Pixels. */
+  /** Canvas units. */
   readonly width: number
   readonly height: number
+  /** Buffer pixels per canvas unit. */
+  readonly pixelRatio: number
   readonly context: DrawingContext
-  /** Loads a picture (an address or a local file) to draw; rejects `{ errMsg }` when it cannot. */
-  loadImage(src: string): Promise<CanvasImage>
-  /** Reads pixels back; rejects `{ errMsg }` when the drawing may not be read (a picture from a host that does not allow it). */
+  /**
+   * Loads a picture (an address, a local file or a file of the user data
+   * folder) to draw, pictures of other hosts with CORS; rejects `{ errMsg }`
+   * when it cannot or when it takes longer than the time-out.
+   */
+  loadImage(src: string, options?: LoadOptions): Promise<CanvasImage>
+  /** Reads buffer pixels back; rejects `{ errMsg }` when the drawing may not be read (a picture from a host that does not allow it). */
   getImageData(rect: PixelRect): Promise<PixelData>
-  /** Exports the drawing as a picture file the app can show, save or share until `release`. */
+  /** Exports the drawing, or a region of it, as a picture file the app can show, save or share until it is freed. */
   toTempFilePath(options?: ExportOptions): Promise<{ tempFilePath: string }>
-  /** Frees the canvas and every file exported from it. */
-  release(): void
+  /**
+   * Frees the canvas and every file exported from it; with `keepFiles` the
+   * exported files stay, and whoever holds one frees it (`media.releaseImage`).
+   */
+  release(options?: { keepFiles?: boolean }): void
 }
 
 export interface CanvasService {
-  create(options: { id: string; width: number; height: number }): DrawingCanvas
+  create(options: CreateOptions): DrawingCanvas
 }

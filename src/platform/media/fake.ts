@@ -1,5 +1,26 @@
 import type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, MediaService, PreviewImageOptions } from './types'
 import { CANCELLED } from './choose'
+import type { SavedFile } from './user-files'
+
+/**
+ * The photo album: `saved` lists the files handed over; `steer.refuses`
+ * refuses them as a user who denied the album.
+ */
+export function createFakeAlbum() {
+  const steer = { refuses: false }
+  const saved: string[] = []
+  return {
+    steer,
+    saved,
+    async saveImageToPhotosAlbum({ filePath }: { filePath: string }) {
+      if (steer.refuses) throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' }
+      saved.push(filePath)
+      return { errMsg: 'saveImageToPhotosAlbum:ok' }
+    },
+  }
+}
+
+export type FakeAlbum = ReturnType<typeof createFakeAlbum>
 
 /** A picture the fake hands over: its size in bytes and, optionally, its name and type. */
 export interface FakePick {
@@ -14,7 +35,10 @@ export interface FakePick {
  * with nothing queued a pick is cancelled. `released` lists the freed addresses.
  * `files` maps a downloadable address to the local file it becomes (absent: the
  * download fails); `sizes` maps an address or file to its pixel size (absent:
- * unreadable). `downloads` lists the addresses asked for.
+ * unreadable). `downloads` lists the addresses asked for. `album` is the
+ * photo album; `savedFiles` is the user data folder (`written` maps each
+ * written path to its Base64 text; `fileSteer` makes listing, removing or
+ * writing fail); `fileOps` lists "remove <path>" and "write <path>" in order.
  */
 export function createFakeMedia() {
   const previews: PreviewImageOptions[] = []
@@ -24,6 +48,11 @@ export function createFakeMedia() {
   const files: Record<string, string> = {}
   const sizes: Record<string, { width: number; height: number }> = {}
   const downloads: string[] = []
+  const album = createFakeAlbum()
+  const savedFiles: SavedFile[] = []
+  const written: Record<string, string> = {}
+  const fileOps: string[] = []
+  const fileSteer = { listFails: false, removeFails: false, writeFails: false }
   let made = 0
   const media: MediaService & {
     previews: PreviewImageOptions[]
@@ -33,6 +62,11 @@ export function createFakeMedia() {
     files: typeof files
     sizes: typeof sizes
     downloads: string[]
+    album: typeof album
+    savedFiles: SavedFile[]
+    written: typeof written
+    fileOps: string[]
+    fileSteer: typeof fileSteer
   } = {
     previews,
     chooses,
@@ -41,6 +75,28 @@ export function createFakeMedia() {
     files,
     sizes,
     downloads,
+    album,
+    savedFiles,
+    written,
+    fileOps,
+    fileSteer,
+    saveImageToPhotosAlbum: (opts) => album.saveImageToPhotosAlbum(opts),
+    async getSavedFileList() {
+      if (fileSteer.listFails) throw { errMsg: 'getSavedFileList:fail' }
+      return { fileList: savedFiles.map((f) => ({ ...f })) }
+    },
+    async removeSavedFile({ filePath }) {
+      fileOps.push(`remove ${filePath}`)
+      const at = savedFiles.findIndex((f) => f.filePath === filePath)
+      if (fileSteer.removeFails || at < 0) throw { errMsg: 'removeSavedFile:fail' }
+      savedFiles.splice(at, 1)
+    },
+    async writeFile({ filePath, data }) {
+      fileOps.push(`write ${filePath}`)
+      if (fileSteer.writeFails) throw { errMsg: 'writeFile:fail' }
+      written[filePath] = data
+      savedFiles.push({ filePath, size: data.length, createTime: 0 })
+    },
     async downloadFile({ url }): Promise<DownloadedFile> {
       downloads.push(url)
       if (!Object.hasOwn(files, url)) throw { errMsg: 'downloadFile:fail' }

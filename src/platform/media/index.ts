@@ -1,17 +1,31 @@
-import { createService } from '../hook'
+import { createService, hookEnabled, registerHook } from '../hook'
 import type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, ImageSource, MediaService, PreviewImageOptions } from './types'
 import { createWebMedia } from './web'
-import { createFakeMedia } from './fake'
+import { createFakeAlbum, createFakeMedia } from './fake'
+import { userFolder } from './user-files'
 
 export type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, ImageSource, MediaService, PreviewImageOptions }
 export { isWebAddress } from './download'
-export { createWebMedia, createFakeMedia }
-export type { FakeMedia, FakePick } from './fake'
+export type { SavedFile } from './user-files'
+export { USER_DATA_PATH, isUserFilePath } from './user-files'
+export { createWebMedia, createFakeMedia, createFakeAlbum }
+export { saveWithDownload } from './album'
+export type { FakeAlbum, FakeMedia, FakePick } from './fake'
 export { startIndex } from './start'
 export { CANCELLED } from './choose'
 
-// A browser shows and picks pictures itself, so every build uses the web service; unit tests swap in the fake.
-const live = createService<MediaService>(typeof document !== 'undefined' ? createWebMedia() : createFakeMedia())
+// A browser shows, picks and downloads pictures itself, so every build uses the
+// web service; hook builds put a steerable album in place of the download and
+// show the user data folder. Unit tests swap in the fake.
+function initial(): MediaService {
+  if (typeof document === 'undefined') return createFakeMedia()
+  const web = createWebMedia()
+  if (!hookEnabled) return web
+  const album = createFakeAlbum()
+  registerHook('media', { album, files: () => userFolder.list() })
+  return { ...web, saveImageToPhotosAlbum: album.saveImageToPhotosAlbum }
+}
+const live = createService<MediaService>(initial())
 
 export const media = live.service
 export const useMedia = live.use

@@ -39,7 +39,10 @@ export interface ImageInfo {
   path: string
 }
 
-/** Pictures: preview and picking (more operations join as screens need them). */
+export type { SavedFile } from './user-files'
+import type { SavedFile } from './user-files'
+
+/** Pictures: preview, picking, download and size; the photo album; the user data folder. */
 export interface MediaService {
   /** Shows the pictures full screen; resolves once the preview is up. */
   previewImage(options: PreviewImageOptions): Promise<void>
@@ -51,4 +54,15 @@ export interface MediaService {
   downloadFile(opts: { url: string; timeout?: number }): Promise<DownloadedFile>
   /** The pixel size of a picture (an address or a local file); rejects `{ errMsg }` when it cannot be read. */
   getImageInfo(opts: { src: string }): Promise<ImageInfo>
+  /**
+   * Saves a local picture file (an exported drawing, a file of the user data
+   * folder) to the photo album; rejects `{ errMsg }` ("saveImageToPhotosAlbum:fail auth deny"
+   * when the user refused the album). A browser downloads it.
+   */
+  saveImageToPhotosAlbum(opts: { filePath: string }): Promise<{ errMsg: string }>
+  /** The files of the user data folder (`USER_DATA_PATH`), oldest first. */
+  getSavedFileList(): Promise<{ fileList: SavedFile[] }>
+  removeSavedFile(opts: { filePath: string }): Promise<void>
+  /** Writes a file of the user data folder from Base64. */
+  writeFile(opts: { filePath: string; data: string; encoding: 'base64' }): Promise<void>
 }

@@ -2,6 +2,8 @@ import type { MediaService } from './types'
 import { startIndex } from './start'
 import { chooseWithInput } from './choose'
 import { downloadWithFetch, imageInfoOf } from './download'
+import { saveWithDownload } from './album'
+import { isUserFilePath, userFolder } from './user-files'
 
 // Vant's preview and its styles load with the first preview, not with every page that may show one.
 const loadPreview = () => import('./vant-preview')
@@ -24,7 +26,23 @@ export function createWebMedia(): MediaService {
       return downloadWithFetch(url, timeout)
     },
     getImageInfo({ src }) {
-      return imageInfoOf(src)
+      if (!isUserFilePath(src)) return imageInfoOf(src)
+      const url = userFolder.urlOf(src)
+      if (!url) return Promise.reject({ errMsg: 'getImageInfo:fail file not exist' })
+      return imageInfoOf(url).then((info) => ({ ...info, path: src }))
+    },
+    saveImageToPhotosAlbum({ filePath }) {
+      return saveWithDownload(filePath)
+    },
+    async getSavedFileList() {
+      return { fileList: userFolder.list() }
+    },
+    async removeSavedFile({ filePath }) {
+      userFolder.remove(filePath)
+    },
+    async writeFile({ filePath, data, encoding }) {
+      if (encoding !== 'base64') throw { errMsg: 'writeFile:fail unsupported encoding' }
+      userFolder.write(filePath, data)
     },
   }
 }

@@ -76,6 +76,12 @@ registerHook('navigation', {
     return navigation.navigateTo({ url, events }).then(() => true)
   },
   heard: () => [...channelLog],
+  /** Opens a page as an opener would that sends `payload` as `name` on the opened page's channel once it is open. */
+  navigateToSending: (url: string, name: string, payload: unknown) =>
+    navigation.navigateTo({ url }).then((opened) => {
+      opened.eventChannel.emit(name, payload)
+      return true
+    }),
   redirectTo: (url: string) => navigation.redirectTo({ url }).then(() => true),
   navigateBack: (delta?: number) => navigation.navigateBack({ delta }).then(() => true),
   switchTab: (url: string) => navigation.switchTab({ url }).then(() => true),

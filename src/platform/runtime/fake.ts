@@ -1,6 +1,6 @@
 import type { AppProperties, Runtime } from './types'
 
-/** Steerable runtime: set the launch text, fire the update manager, see the fonts asked for. */
+/** Steerable runtime: set the launch text and the host version, fire the update manager, see the fonts asked for. */
 export function createFakeRuntime(init: { launchArguments?: string; appProperties?: AppProperties; loadFont?: Runtime['loadFontFace'] } = {}) {
   let launch = init.launchArguments ?? ''
   const ready: (() => void)[] = []
@@ -10,6 +10,7 @@ export function createFakeRuntime(init: { launchArguments?: string; appPropertie
     applied: 0,
     fonts: [] as { family: string; source: string }[],
     fontFails: false,
+    hostVersion: '3.0.0',
   }
   const runtime: Runtime & {
     steer: typeof steer
@@ -22,6 +23,7 @@ export function createFakeRuntime(init: { launchArguments?: string; appPropertie
     setLaunchArguments: (text) => void (launch = String(text ?? '')),
     launchWith: (text) => void (launch = text),
     getAppProperties: async () => ({ ...steer.appProperties }),
+    getHostVersion: () => steer.hostVersion,
     getUpdateManager: () => ({
       onUpdateReady: (fn) => void ready.push(fn),
       onUpdateFailed: (fn) => void failed.push(fn),

@@ -5,6 +5,7 @@ import { createFakeRuntime } from './fake'
 
 export type { AppProperties, Runtime, UpdateManager }
 export { createWebRuntime, createFakeRuntime }
+export { HOST_VERSION } from './web'
 
 const web = createWebRuntime()
 

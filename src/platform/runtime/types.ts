@@ -17,4 +17,6 @@ export interface Runtime {
   getAppProperties(): Promise<AppProperties>
   getUpdateManager(): UpdateManager
   loadFontFace(opts: { family: string; source: string }): Promise<void>
+  /** The version of the host's base library ("2.14.3"), which gates the share pages' features. */
+  getHostVersion(): string
 }

@@ -1,9 +1,9 @@
 import { createPhoneService } from '../hook'
-import type { MiniProgramTarget, ShareFailure, ShareOptions, ShareScene, ShareService, ShareType } from './types'
+import type { MiniProgramTarget, ShareFailure, ShareMessage, ShareOptions, ShareScene, ShareService, ShareType } from './types'
 import { createWebShare } from './web'
 import { createFakeShare } from './fake'
 
-export type { MiniProgramTarget, ShareFailure, ShareOptions, ShareScene, ShareService, ShareType }
+export type { MiniProgramTarget, ShareFailure, ShareMessage, ShareOptions, ShareScene, ShareService, ShareType }
 export { createWebShare, createFakeShare }
 export type { FakeShare } from './fake'
 

@@ -26,7 +26,19 @@ export interface ShareFailure {
   [key: string]: unknown
 }
 
-/** The phone's share service; rejects with a ShareFailure. */
+/** What a page hands to the host's share button: {title, path, imageUrl}. */
+export interface ShareMessage {
+  title?: string
+  path?: string
+  imageUrl?: string
+}
+
+/** The phone's share services; each rejects with a ShareFailure. */
 export interface ShareService {
+  /** Shares through WeChat. */
   share(options: ShareOptions): Promise<{ errMsg: string }>
+  /** The host's share button: hands the page's share message to the host's own sharing. */
+  shareAppMessage(message: ShareMessage): Promise<{ errMsg: string }>
+  /** The host's share-image menu for a picture file; absent on a host that has none. */
+  readonly showShareImageMenu?: (opts: { path: string }) => Promise<{ errMsg: string }>
 }
