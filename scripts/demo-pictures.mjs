@@ -159,6 +159,22 @@ add(`${LOTTERY}sub.png`, 176, 44, box(176, 44, 'background:#e8262b;border-radius
 add(`${LOTTERY}more.png`, 120, 40, box(120, 40, '', text(0, 0, 24, '#9a5a4a', '更多 ›', 'width:120px;line-height:40px;text-align:right;font-weight:600')), true)
 add(`${LOTTERY}icon.png`, 90, 40, box(90, 40, 'background:linear-gradient(90deg,#ffb02e,#ff6a3d);border-radius:0 20px 20px 0', text(0, 0, 22, '#fff', '热抽中', 'width:90px;line-height:40px;text-align:center')), true)
 
+// ---- share pages: footer icons, the app logo, the demo avatar ----------------
+const icon = (file, colour, svg) => add(file, 96, 96, box(96, 96, '', `<svg width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="${colour}"/>${svg}</svg>`), true)
+icon('src/static/icons/btn_wechat_share.png', '#09bb07',
+  '<ellipse cx="40" cy="42" rx="22" ry="18" fill="#fff"/><path d="M26 56 l-4 10 l12 -6z" fill="#fff"/><circle cx="32" cy="40" r="3" fill="#09bb07"/><circle cx="48" cy="40" r="3" fill="#09bb07"/>' +
+  '<ellipse cx="60" cy="58" rx="18" ry="15" fill="#fff" stroke="#09bb07" stroke-width="3"/><path d="M70 70 l6 7 l-13 -4z" fill="#fff"/><circle cx="54" cy="57" r="2.5" fill="#09bb07"/><circle cx="66" cy="57" r="2.5" fill="#09bb07"/>')
+icon('src/static/icons/btn_download_share.png', '#ff7a1a',
+  '<path d="M48 22 v34" stroke="#fff" stroke-width="8" stroke-linecap="round"/><path d="M32 44 l16 16 l16 -16" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><path d="M26 70 h44" stroke="#fff" stroke-width="8" stroke-linecap="round"/>')
+icon('src/static/icons/btn_image_share.png', '#3b82f6',
+  '<rect x="22" y="26" width="52" height="44" rx="6" fill="none" stroke="#fff" stroke-width="6"/><circle cx="38" cy="40" r="5" fill="#fff"/><path d="M26 66 l16 -16 l10 10 l8 -8 l12 14z" fill="#fff"/>')
+add('src/static/icons/mp-wechat.png', 48, 48, box(48, 48, '', '<svg width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="#6467f0"/><path d="M15 28 a6 6 0 1 1 6 -6 v6 a6 6 0 1 0 6 -6" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M27 22 a6 6 0 1 1 6 6" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>'), true)
+add('src/static/logo.png', 128, 128,
+  box(128, 128, 'border-radius:50%;background:linear-gradient(150deg,#ff6a3d,#e8262b)', text(0, 22, 72, '#fff', '岚', 'width:128px;text-align:center;line-height:84px')), true)
+add('fixture/hosts/assets/avatar/default.png', 200, 200,
+  box(200, 200, 'background:linear-gradient(160deg,#ffe1c7,#ffb48a)',
+    circle(100, 82, 40, '#7a4a33') + circle(100, 90, 34, '#ffd9b8') + at('left:34px;top:136px;width:132px;height:110px;border-radius:66px 66px 0 0;background:#e8573a')), true)
+
 // ---- draw -------------------------------------------------------------------
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })

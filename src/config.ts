@@ -29,6 +29,8 @@ export interface AppConfig {
   last_version: string
   default_version: string
   default_version_code: string
+  /** The mini-program shared as a card: its account id ("gh_…"). */
+  miniProgram: { id: string }
   /** The fixed word naming this kind of client in reports. */
   client: string
   web_plugin_id: string
@@ -73,6 +75,7 @@ export const config: AppConfig = {
   last_version: text(env.VITE_LAST_VERSION, '0'),
   default_version: text(env.VITE_DEFAULT_VERSION, '1.0.0'),
   default_version_code: text(env.VITE_DEFAULT_VERSION_CODE, '100'),
+  miniProgram: { id: text(env.VITE_MINI_PROGRAM_ID, 'gh_demo_lanchuan') },
   client: text(env.VITE_CLIENT, 'app'),
   web_plugin_id: text(env.VITE_WEB_PLUGIN_ID, 'demo-plugin'),
   wxDebugAccessToken: text(env.VITE_WX_DEBUG_ACCESS_TOKEN, 'debug-access-token-placeholder'),
