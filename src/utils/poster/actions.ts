@@ -1,6 +1,6 @@
 // What the footers of the share pages do with a drawn picture.
 import { media } from '@/platform/media'
-import { share } from '@/platform/share'
+import { share, type ShareMessage } from '@/platform/share'
 import { showSuccess, showToast } from '@/utils/app/message'
 import { getWritePhotosAlbumAuth } from '@/plugins/fun'
 
@@ -33,5 +33,15 @@ export async function sharePosterImage(path: string | undefined): Promise<void> 
     showSuccess('分享成功')
   } catch (failure) {
     void getWritePhotosAlbumAuth(errMsgOf(failure))
+  }
+}
+
+/** The host's share button: hands the page's share message over; a host without WeChat says so. */
+export async function shareAppMessage(message: ShareMessage | undefined): Promise<void> {
+  try {
+    await share.shareAppMessage(message ?? {})
+  } catch (failure) {
+    console.warn('share button:', errMsgOf(failure))
+    showToast('分享失败，请确认已安装微信')
   }
 }

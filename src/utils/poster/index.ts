@@ -5,7 +5,7 @@ export { roundedPath, toRanderBorder, randerImg, drawWhole, drawTopSquare, drawR
 export { init, downloadFiles, pixelRatio, designUnit, PICTURE_TIMEOUT, POSTER_MEASURE } from './drawing'
 export type { PosterDrawing, DrawingOptions, Downloaded } from './drawing'
 export { writeQrFile, splitDataUrl } from './qr-file'
-export { savePoster, sharePosterImage, hasImageMenu, NOT_READY, OLD_HOST } from './actions'
+export { savePoster, sharePosterImage, shareAppMessage, hasImageMenu, NOT_READY, OLD_HOST } from './actions'
 export { usePoster, useHeldPictures, DRAWING_FAILED } from './use-poster'
 export type { PosterSpec } from './use-poster'
 export { qrText } from './qr-text'
