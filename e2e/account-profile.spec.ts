@@ -90,6 +90,8 @@ test('avatar: the upload carries the token and Accept; failures say why; success
   const page = await app.open('/user/userinfo/profile', { token: true })
   await front(page).getByTestId('cell-avatar').tap()
   await expect.poll(() => routes(page)).toEqual([HOME, 'user/userinfo/profile', 'user/userinfo/avatar'])
+  // The demo account shows its avatar first; "修改头像" opens the upload.
+  await front(page).getByText('修改头像').tap()
   const slot = front(page).locator('.van-uploader__upload')
 
   for (const [rawBody, message] of [
