@@ -285,3 +285,25 @@ console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpu
 // The team and partner-wallet pages: route chunks, the shared period and tab controls, the member list's rows.
 const { reportTeamPages } = await import('./bench/team.mjs')
 await reportTeamPages({ out, manifest, rows, kb, verdict, goal: GOAL_ROUTE_JS })
+
+// The share pages: each route's own JavaScript, the drawing kit and platform
+// pieces in shared chunks, and the goods poster's export against a bare one.
+const SHARE_ROUTES = ['pages/shares/shares-goods', 'pages/shares/common/index']
+console.log('Share pages on first open (JS beyond the first screen, gzipped)')
+for (const name of SHARE_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  if (row) console.log(`  ${name.padEnd(40)}${kb(row.js)} in ${row.chunks} chunk(s)   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+}
+const KIT_MARKERS = { kit: 'poster:export-after-last-picture', canvas: 'loadImage:fail timeout', media: 'saveImageToPhotosAlbum:fail', qrcode: 'canvas 2d is not available' }
+for (const [piece, marker] of Object.entries(KIT_MARKERS)) {
+  const holders = Object.values(manifest).filter((c) => readFileSync(join(out, c.file), 'utf8').includes(marker))
+  const where = holders.map((c) => (c.isEntry ? 'the first screen' : c.isDynamicEntry ? `route chunk ${c.src}` : 'a shared chunk'))
+  console.log(`  ${piece.padEnd(8)} in ${[...new Set(where)].join(', ') || 'no chunk'}`)
+}
+const { measureGoodsPoster } = await import('./bench/shares.mjs')
+const posterRounds = await measureGoodsPoster()
+const posterMs = median(posterRounds.map((r) => r.poster))
+const bareMs = median(posterRounds.map((r) => r.bare))
+console.log(`\nGoods poster in Chromium (pixel ratio 3, ${posterRounds.length} openings; median)`)
+console.log(`  last picture → exported poster ${ms(posterMs)}   bare 1080 × 1920 export ${ms(bareMs)}   ×${(posterMs / bareMs).toFixed(2)}   goal ×4   ${verdict(posterMs / bareMs, 4)}`)
+console.log(`  (rounds: ${posterRounds.map((r) => `${r.poster.toFixed(0)}/${r.bare.toFixed(0)}`).join(', ')} ms; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
