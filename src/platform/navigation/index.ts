@@ -61,6 +61,7 @@ registerHook('navigation', {
       options: { ...p.options },
       data: JSON.parse(JSON.stringify(p.data)),
       title: p.bar.title,
+      bar: { frontColor: p.bar.frontColor, backgroundColor: p.bar.backgroundColor },
       status: p.ui.status,
       outside: p.openedFromOutside,
       refresh: p.enablePullDownRefresh,

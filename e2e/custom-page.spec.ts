@@ -1,0 +1,98 @@
+// The custom decorated page: its own colours, failures, pull-down, share,
+// and the ad landing it may be.
+import { test, expect } from './harness'
+import type { Page } from '@playwright/test'
+import { front, pages, top, topQuery } from './goods-steps'
+import { pullDown } from './touch-steps'
+import { CUSTOM, openInside, share } from './store-steps'
+
+const custom = (page: Page) => front(page).getByTestId('custom-page')
+const pageAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'page/detail' }).map((r) => r.query.pageId)
+const landingAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'Adpro/linkDetail' }).map((r) => r.query.adpro_link_id)
+
+test('without a page id shows page 0; page 12 in its colours, the platform bar white only for "white"', async ({ app, backend }) => {
+  backend.steer('homeItemsEmpty', true)
+  const page = await app.open(CUSTOM)
+  await expect.poll(() => pageAsks(backend)).toContain('0')
+  await expect(page.locator('.ui-loading')).toHaveCount(0)
+
+  backend.steer('homeItemsEmpty', false)
+  await openInside(page, `${CUSTOM}?pageId=12`)
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+  expect(await top(page)).toMatchObject({ title: '年货节专场', bar: { frontColor: '#ffffff', backgroundColor: '#d9281e' } })
+  const bar = custom(page).getByTestId('custom-title-bar')
+  await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(bar).toHaveCSS('background-color', 'rgb(217, 40, 30)')
+  await expect(custom(page)).toHaveCSS('background-color', 'rgb(255, 241, 230)')
+  await expect(custom(page)).toHaveCSS('background-image', /custom-12-bg\.svg/)
+
+  backend.steer('pageStyle', { titleTextColor: '#ffffff', bodyBgImage: 'javascript:x' })
+  await openInside(page, `${CUSTOM}?pageId=12`)
+  await expect.poll(async () => (await top(page)).bar).toEqual({ frontColor: '#000000', backgroundColor: '#d9281e' })
+  await expect(custom(page).getByTestId('custom-title-bar')).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(custom(page).getByTestId('custom-back')).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(custom(page)).toHaveCSS('background-image', 'none')
+
+  backend.steer('pageStyle', { bodyBgImage: `${backend.url}/assets/x.png"), url("${backend.url}/assets/y.png` })
+  await openInside(page, `${CUSTOM}?pageId=12`)
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+  await expect(custom(page)).toHaveCSS('background-image', 'none')
+})
+
+test('a failing page leaves it empty and still asks for the landing; pull-down asks again, and a failed pull keeps the blocks', async ({ app, backend }) => {
+  backend.fault({ path: 'page/detail', httpStatus: 500 })
+  const page = await app.open(`${CUSTOM}?pageId=12&adpro_link_id=77`)
+  await expect(page.locator('.ui-loading')).toHaveCount(0)
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('')
+  await expect.poll(() => landingAsks(backend)).toEqual(['77'])
+
+  await openInside(page, `${CUSTOM}?pageId=12`)
+  const blocks = custom(page).locator('.page-slot')
+  await expect(blocks).toHaveCount(3)
+  await pullDown(page)
+  await expect.poll(() => pageAsks(backend).length).toBe(3)
+  await expect(front(page).locator('.van-pull-refresh__head')).toBeHidden()
+  expect(landingAsks(backend)).toEqual(['77'])
+
+  backend.fault({ path: 'page/detail', httpStatus: 500 })
+  await pullDown(page)
+  await expect.poll(() => pageAsks(backend).length).toBe(4)
+  await expect(front(page).locator('.van-pull-refresh__head')).toBeHidden()
+  await expect(blocks).toHaveCount(3)
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+})
+
+test('shares the page by its id only, also on a landing', async ({ app }) => {
+  const page = await app.open(`${CUSTOM}?pageId=12&adpro_link_id=77&sharer=X`, { token: true })
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+  expect(await share(page)).toEqual({ title: '岚川年货节，好物拼着买', path: '/pages/custom/index?sharer=LC10001&pageId=12' })
+})
+
+test('the landing record is fetched once per link; its back arrow follows the landing, otherwise back one page', async ({ app, backend }) => {
+  const page = await app.open(`${CUSTOM}?pageId=12&adpro_link_id=77`)
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+  await expect.poll(() => landingAsks(backend)).toEqual(['77'])
+  await openInside(page, `${CUSTOM}?pageId=12&adpro_link_id=77`)
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+  await openInside(page, `${CUSTOM}?pageId=12&adpro_link_id=78`)
+  await expect.poll(() => landingAsks(backend)).toEqual(['77', '78'])
+
+  // Layer 1 of landing 77 leads to goods 3002, in place of the page.
+  await app.open(`${CUSTOM}?pageId=12&adpro_link_id=77&clickid=ck1`)
+  await expect.poll(() => landingAsks(backend).length).toBe(3)
+  const depth = (await pages(page)).length
+  await custom(page).getByTestId('custom-back').tap()
+  await expect.poll(async () => (await top(page)).route).toBe('pages/goods/detail')
+  expect(await topQuery(page)).toEqual([['adpro_link_id', '77'], ['clickid', ''], ['goodsId', '3002']])
+  expect((await pages(page)).length).toBe(depth)
+
+  // Without a landing, each back arrow goes back one page, whatever the landing layer.
+  await app.open('')
+  for (let i = 0; i < 3; i++) await openInside(page, `${CUSTOM}?pageId=12`)
+  for (let i = 3; i > 0; i--) {
+    await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
+    await custom(page).getByTestId('custom-back').tap()
+    await expect.poll(async () => (await pages(page)).length).toBe(i)
+  }
+  expect((await top(page)).route).toBe('pages/index/index')
+})
