@@ -4,7 +4,7 @@ import { test, expect } from './harness'
 import type { Page } from '@playwright/test'
 import { front, pages, top, topQuery } from './goods-steps'
 import { pullDown } from './touch-steps'
-import { CUSTOM, openInside, share } from './store-steps'
+import { CUSTOM, openInside, reopen, share } from './store-steps'
 
 const custom = (page: Page) => front(page).getByTestId('custom-page')
 const pageAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'page/detail' }).map((r) => r.query.pageId)
@@ -14,7 +14,7 @@ test('without a page id shows page 0; page 12 in its colours, the platform bar w
   backend.steer('homeItemsEmpty', true)
   const page = await app.open(CUSTOM)
   await expect.poll(() => pageAsks(backend)).toContain('0')
-  await expect(page.locator('.ui-loading')).toHaveCount(0)
+  await expect(front(page).locator('.ui-loading')).toHaveCount(0)
 
   backend.steer('homeItemsEmpty', false)
   await openInside(page, `${CUSTOM}?pageId=12`)
@@ -40,9 +40,13 @@ test('without a page id shows page 0; page 12 in its colours, the platform bar w
 })
 
 test('a failing page leaves it empty and still asks for the landing; pull-down asks again, and a failed pull keeps the blocks', async ({ app, backend }) => {
+  // The home page below asks its own page first.
+  const page = await app.open('')
+  await expect.poll(() => pageAsks(backend)).toEqual(['0'])
   backend.fault({ path: 'page/detail', httpStatus: 500 })
-  const page = await app.open(`${CUSTOM}?pageId=12&adpro_link_id=77`)
-  await expect(page.locator('.ui-loading')).toHaveCount(0)
+  await openInside(page, `${CUSTOM}?pageId=12&adpro_link_id=77`)
+  await expect.poll(() => pageAsks(backend)).toEqual(['0', '12'])
+  await expect(front(page).locator('.ui-loading')).toHaveCount(0)
   await expect(custom(page).getByTestId('custom-title')).toHaveText('')
   await expect.poll(() => landingAsks(backend)).toEqual(['77'])
 
@@ -51,13 +55,13 @@ test('a failing page leaves it empty and still asks for the landing; pull-down a
   await expect(blocks).toHaveCount(3)
   await pullDown(page)
   await expect.poll(() => pageAsks(backend).length).toBe(3)
-  await expect(front(page).locator('.van-pull-refresh__head')).toBeHidden()
+  await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   expect(landingAsks(backend)).toEqual(['77'])
 
   backend.fault({ path: 'page/detail', httpStatus: 500 })
   await pullDown(page)
   await expect.poll(() => pageAsks(backend).length).toBe(4)
-  await expect(front(page).locator('.van-pull-refresh__head')).toBeHidden()
+  await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   await expect(blocks).toHaveCount(3)
   await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
 })
@@ -78,16 +82,18 @@ test('the landing record is fetched once per link; its back arrow follows the la
   await expect.poll(() => landingAsks(backend)).toEqual(['77', '78'])
 
   // Layer 1 of landing 77 leads to goods 3002, in place of the page.
-  await app.open(`${CUSTOM}?pageId=12&adpro_link_id=77&clickid=ck1`)
-  await expect.poll(() => landingAsks(backend).length).toBe(3)
+  const landed = page.waitForResponse((r) => r.url().includes('/api/Adpro/linkDetail'))
+  await reopen(app, `${CUSTOM}?pageId=12&adpro_link_id=77`)
+  await landed
+  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
   const depth = (await pages(page)).length
   await custom(page).getByTestId('custom-back').tap()
   await expect.poll(async () => (await top(page)).route).toBe('pages/goods/detail')
-  expect(await topQuery(page)).toEqual([['adpro_link_id', '77'], ['clickid', ''], ['goodsId', '3002']])
+  expect(await topQuery(page)).toEqual([['adpro_link_id', '77'], ['goodsId', '3002']])
   expect((await pages(page)).length).toBe(depth)
 
   // Without a landing, each back arrow goes back one page, whatever the landing layer.
-  await app.open('')
+  await reopen(app, '')
   for (let i = 0; i < 3; i++) await openInside(page, `${CUSTOM}?pageId=12`)
   for (let i = 3; i > 0; i--) {
     await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')

@@ -5,6 +5,9 @@ export interface StackRecord {
   route: string
   options: Record<string, string>
   title: string
+  bar: { frontColor: string; backgroundColor: string }
+  /** The page's pull-down spinner is turning. */
+  refreshing: boolean
 }
 
 export const front = (page: Page): Locator => page.locator('section.page-frame:visible')

@@ -3,7 +3,7 @@ import { test, expect } from './harness'
 import type { Page } from '@playwright/test'
 import { front, top, topQuery } from './goods-steps'
 import { pullDown } from './touch-steps'
-import { store } from './store-steps'
+import { reopen, store } from './store-steps'
 
 const LIST = '/pages/goods/listStore'
 const rows = (page: Page) => front(page).getByTestId('store-row')
@@ -16,7 +16,7 @@ test('finds stores by name; a row opens the store by its id only; pull-down asks
 
   await pullDown(page)
   await expect.poll(() => backend.requests({ path: 'goods/storeList' }).length).toBe(2)
-  await expect(front(page).locator('.van-pull-refresh__head')).toBeHidden()
+  await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   await expect(rows(page)).toHaveCount(2)
 
   await rows(page).first().tap()
@@ -30,7 +30,7 @@ test('no store found, or a failure: an empty page without a message', async ({ a
   await expect.poll(() => backend.requests({ path: 'goods/storeList' }).length).toBe(1)
   await expect(front(page).getByTestId('store-list')).toHaveText('')
   backend.fault({ path: 'goods/storeList', httpStatus: 500 })
-  await app.open(`${LIST}?search=${encodeURIComponent('岚川')}`)
+  await reopen(app, `${LIST}?search=${encodeURIComponent('岚川')}`)
   await expect.poll(() => backend.requests({ path: 'goods/storeList' }).length).toBe(2)
   await expect(front(page).getByTestId('store-list')).toHaveText('')
 })
@@ -45,7 +45,7 @@ test('the store information: logo, name, introduction and opening time as sent; 
   expect((await top(page)).title).toBe('店铺信息')
 
   backend.fault({ path: 'Store/info', status: 500, message: '店铺不存在或已关闭' })
-  await app.open('/user/storeInfo/storeInfo?storeId=1')
+  await reopen(app, '/user/storeInfo/storeInfo?storeId=1')
   await expect.poll(() => backend.requests({ path: 'Store/info' }).length).toBe(2)
   await expect(front(page).getByTestId('store-info')).toHaveText(/^\s*店铺简介\s*开店时间\s*$/)
 })

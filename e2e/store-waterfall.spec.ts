@@ -8,7 +8,7 @@ import { STORE, scrollTo, shownTab, store } from './store-steps'
 const cards = (page: Page) => shownTab(page).getByTestId('waterfall-goods')
 const scroller = (page: Page) => shownTab(page).getByTestId('waterfall-scroll')
 const listAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'goods/list' }).map((r) => r.query)
-const places = (page: Page) => cards(page).evaluateAll((els) => els.map((el) => [(el as HTMLElement).style.top, (el as HTMLElement).style.left, Math.round(el.getBoundingClientRect().height)]))
+const places = (page: Page) => cards(page).evaluateAll((els) => els.map((el) => [(el as HTMLElement).style.top, (el as HTMLElement).style.left, el.getBoundingClientRect().height] as [string, string, number]))
 
 async function openFruit(page: Page) {
   await store(page).getByTestId('store-tab-1').tap()
@@ -30,11 +30,12 @@ test('three pages placed card by card under the shorter column; no card moves; n
     ['10px', '10px'],
     ['10px', '200px'],
   ])
-  // Every card is its picture plus 106 px, and the next one stands under the shorter column.
+  // Each next card stands under the shorter column, counted from the drawn heights.
   const heights = [10, 10]
   for (const [t, l, h] of first) {
     const column = heights[1] < heights[0] ? 1 : 0
-    expect([t, l]).toEqual([`${heights[column]}px`, column ? '200px' : '10px'])
+    expect(l).toBe(column ? '200px' : '10px')
+    expect(Math.abs(parseFloat(t) - heights[column])).toBeLessThan(0.5)
     heights[column] += h + 10
   }
 
@@ -45,8 +46,8 @@ test('three pages placed card by card under the shorter column; no card moves; n
   expect(listAsks(backend).map((q) => q.page)).toEqual(['1', '2', '3'])
   expect((await places(page)).slice(0, 15)).toEqual(first)
   // The goods whose picture fails is a square card.
-  const broken = shownTab(page).getByTestId('waterfall-goods').filter({ hasText: '阳光玫瑰葡萄 2.5kg 尝鲜装' })
-  await expect(broken.locator('.waterfall-goods__picture--none')).toHaveCount(1)
+  const broken = cards(page).filter({ has: page.locator('.waterfall-goods__picture--none') })
+  await expect(broken).toHaveCount(1)
   expect(Math.round((await broken.boundingBox())!.height)).toBe(180 + 106)
 
   await toBottom(page)

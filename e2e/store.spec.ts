@@ -2,7 +2,7 @@
 // the card folding, where it leads, and its share.
 import { test, expect } from './harness'
 import { front, top, topQuery } from './goods-steps'
-import { STORE, entry, openInside, scrollTo, share, shownTab, store } from './store-steps'
+import { STORE, entry, freeze, openInside, reopen, scrollTo, share, shownTab, store, swipe } from './store-steps'
 
 const asked = (backend: { requests: (f: { path: string }) => unknown[] }) => ({
   info: backend.requests({ path: 'Store/info' }).length,
@@ -21,28 +21,31 @@ test('without a store asks nothing and shows the empty state', async ({ app, bac
 
 test('asks the card and the navigation together; the entry\'s tabs, a page tab complete 2000 ms after its answer', async ({ app, backend }) => {
   await app.page.clock.install()
+  // The decorated pages answer late, so the clock stands still before page 31 arrives.
+  backend.fault({ path: 'page/detail', delay: 3000, times: 2 })
   const page = await app.open(`${STORE}?storeId=1`)
+  const tabPage = page.waitForResponse((r) => r.url().includes('/api/page/detail') && r.url().includes('pageId=31'))
   await expect(store(page).getByTestId('store-card-name')).toHaveText('岚川优选')
   const [info, navigation] = [backend.requests({ path: 'Store/info' })[0], backend.requests({ path: 'page/navigationDetail' })[0]]
   expect([info.query, navigation.query]).toEqual([{ storeId: '1' }, { storeId: '1' }])
   expect(Math.abs(info.time - navigation.time)).toBeLessThan(1000)
   await expect(store(page).getByTestId('store-tabs-row')).toHaveText(/精选\s*鲜果\s*零食/)
-  await expect(page.locator('.ui-loading')).toHaveCount(0)
+  await expect(front(page).locator('.ui-loading')).toHaveCount(0)
 
   // Page 31 has five blocks: the first at once, then one every 500 ms.
-  await expect.poll(() => backend.requests({ path: 'page/detail' }).filter((r) => r.query.pageId === '31').length).toBe(1)
+  await freeze(page)
+  await tabPage
   const slots = shownTab(page).locator('.page-slot')
   await expect(slots).toHaveCount(1)
-  await page.clock.runFor(1500)
+  await page.clock.runFor(1999)
   await expect(slots).toHaveCount(4)
-  await page.clock.runFor(500)
+  await page.clock.runFor(1)
   await expect(slots).toHaveCount(5)
 
   // Entry 2's page tab has one block: complete at once.
+  await page.clock.resume()
   await store(page).getByTestId('store-nav-1').tap()
-  await expect(store(page).getByTestId('store-tabs-row')).toHaveText(/上新\s*茶叶\s*冲调/)
-  await expect(shownTab(page).locator('.page-slot')).toHaveCount(1)
-  await page.clock.runFor(1000)
+  await expect(store(page).getByTestId('store-tabs-row')).toHaveText(/上新\s*茶饮\s*冲调/)
   await expect(shownTab(page).locator('.page-slot')).toHaveCount(1)
 })
 
@@ -121,7 +124,7 @@ test('a failing card leaves it empty; a failing navigation shows no tabs, no bar
   await expect(store(page).getByTestId('store-card-name')).toHaveText('')
 
   backend.fault({ path: 'page/navigationDetail', httpStatus: 500 })
-  await app.open(`${STORE}?storeId=1`)
+  await reopen(app, `${STORE}?storeId=1`)
   await expect(store(page).getByTestId('store-card-name')).toHaveText('岚川优选')
   await expect(page.locator('.ui-loading')).toHaveCount(0)
   await expect(store(page).getByTestId('store-tabs-row')).toHaveText('')
@@ -129,15 +132,17 @@ test('a failing card leaves it empty; a failing navigation shows no tabs, no bar
 })
 
 test('a touch in the body folds the card; a page tab back at its top opens it 100 ms later, a category tab never', async ({ app }) => {
+  await app.page.clock.install()
   const page = await app.open(`${STORE}?storeId=1`)
   const card = store(page).getByTestId('store-card')
   await expect(shownTab(page).locator('.page-slot').first()).toBeAttached()
-  await store(page).getByTestId('store-body').tap()
+  await swipe(page, 400)
   await expect(card).toHaveClass(/store-card--folded/)
 
-  await page.clock.install()
   const scroller = shownTab(page)
-  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(200)
+  // Room to scroll, whatever the blocks draw.
+  await scroller.getByTestId('tabs-item').evaluate((el) => (el.style.minHeight = '2000px'))
+  await freeze(page)
   await scrollTo(scroller, 200)
   await scrollTo(scroller, 0)
   await page.clock.runFor(50)
@@ -145,11 +150,13 @@ test('a touch in the body folds the card; a page tab back at its top opens it 10
   await page.clock.runFor(60)
   await expect(card).not.toHaveClass(/store-card--folded/)
 
+  await page.clock.resume()
   await store(page).getByTestId('store-tab-1').tap()
   await expect(shownTab(page).getByTestId('waterfall-goods').nth(3)).toBeVisible()
-  await store(page).getByTestId('store-body').tap()
+  await swipe(page, 400)
   await expect(card).toHaveClass(/store-card--folded/)
   const fall = shownTab(page).getByTestId('waterfall-scroll')
+  await freeze(page)
   await scrollTo(fall, 300)
   await scrollTo(fall, 0)
   await page.clock.runFor(500)

@@ -3,6 +3,7 @@
 import { test, expect } from './harness'
 import type { Page } from '@playwright/test'
 import { front, loaded, top } from './goods-steps'
+import { reopen } from './store-steps'
 
 const WEBVIEW = '/pages/webview/webview'
 const frame = (page: Page) => front(page).getByTestId('webview-frame')
@@ -35,7 +36,7 @@ test('joins the goods page into the chat address, before any fragment, only for 
   await expect(page.frameLocator('[data-testid="webview-frame"]:visible').locator('#address')).toHaveText(`${chat}?a=1`)
 })
 
-test('refuses addresses that are not web addresses, and from outside every host but the trusted ones', async ({ app, backend }) => {
+test('refuses addresses that are not web addresses, and from outside every host but the trusted ones', async ({ app }) => {
   const page = await app.open(address('https://evil.example/'))
   await expect(invalid(page)).toHaveText('页面地址无效')
   await expect(page.locator('iframe')).toHaveCount(0)
@@ -47,13 +48,15 @@ test('refuses addresses that are not web addresses, and from outside every host 
   await openInside(page, `${WEBVIEW}?url=%E0%A4%A`)
   await expect(invalid(page)).toHaveText('页面地址无效')
   await expect(page.locator('iframe')).toHaveCount(0)
+})
 
-  // Another host (localhost rather than 127.0.0.1) opens once the setting names it.
+test('from outside, another host opens once the setting names it', async ({ app, backend }) => {
+  // localhost rather than 127.0.0.1: another host of the same machine.
   const other = `${backend.url.replace('127.0.0.1', 'localhost')}/web/im/chat.html`
-  await app.open(address(other))
-  await expect(invalid(page)).toHaveText('页面地址无效')
-  await app.open(address(other), { config: { webviewHosts: [new URL(other).host] } })
+  const page = await app.open(address(other), { config: { webviewHosts: [new URL(other).host] } })
   await expect(frame(page)).toHaveAttribute('src', other)
+  await reopen(app, address(other), { config: {} })
+  await expect(invalid(page)).toHaveText('页面地址无效')
 })
 
 test('the user centre\'s "联系客服" and the goods page\'s "客服" show the chat inside the app', async ({ app, backend }) => {
@@ -64,7 +67,7 @@ test('the user centre\'s "联系客服" and the goods page\'s "客服" show the 
   await expect(shown.locator('h1')).toHaveText('在线客服')
   await expect(shown.locator('#address')).toContainText(`${backend.url}/web/im/chat.html?web_plugin_id=demo-plugin&`)
 
-  await app.open('/pages/goods/detail?goodsId=3002', { token: true })
+  await reopen(app, '/pages/goods/detail?goodsId=3002', { token: true })
   await loaded(page)
   await front(page).getByTestId('footer-service').tap()
   await expect.poll(async () => (await top(page)).route).toBe('pages/webview/webview')

@@ -301,6 +301,8 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['comment.listRows', () => comment.listRows(3002, 2), 'GET', 'comment/listRows', { goodsId: '3002', limit: '2' }, false],
   ['comment.total', () => comment.total(3002), 'GET', 'comment/total', { goodsId: '3002' }, false],
   ['store.store_info', () => store.store_info({ storeId: 102 }), 'GET', 'Store/info', { storeId: '102' }, false],
+  ['store.navigationDetail', () => store.navigationDetail({ storeId: 1 }), 'GET', 'page/navigationDetail', { storeId: '1' }, false],
+  ['store.storeList', () => store.storeList({ search: '岚川' }), 'GET', 'goods/storeList', { search: '岚川' }, false],
 ]
 
 describe('server-API operations', () => {

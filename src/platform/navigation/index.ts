@@ -62,6 +62,7 @@ registerHook('navigation', {
       data: JSON.parse(JSON.stringify(p.data)),
       title: p.bar.title,
       bar: { frontColor: p.bar.frontColor, backgroundColor: p.bar.backgroundColor },
+      refreshing: p.ui.refreshing,
       status: p.ui.status,
       outside: p.openedFromOutside,
       refresh: p.enablePullDownRefresh,

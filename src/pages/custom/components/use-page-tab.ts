@@ -28,7 +28,7 @@ export function usePageTab(pageId: () => number | string, fetchPage = (id: numbe
   async function load() {
     const id = pageId()
     if (!Number(id)) return
-    let items: PageItem[] = []
+    let items: PageItem[]
     try {
       const { data } = await fetchPage(id)
       if (ended) return
