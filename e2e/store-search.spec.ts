@@ -12,7 +12,7 @@ test('finds stores by name; a row opens the store by its id only; pull-down asks
   const page = await app.open(`${LIST}?search=${encodeURIComponent('岚川')}`)
   await expect(rows(page)).toHaveText(['岚川优选', '岚川家居馆'])
   expect(backend.requests({ path: 'goods/storeList' }).map((r) => r.query)).toEqual([{ search: '岚川' }])
-  await expect(rows(page).first().locator('img')).toHaveAttribute('src', `${backend.url}/assets/store/logo-1.png`)
+  await expect(rows(page).first().locator('img')).toHaveAttribute('src', `${backend.url}/assets/store/logo-1.svg`)
 
   await pullDown(page)
   await expect.poll(() => backend.requests({ path: 'goods/storeList' }).length).toBe(2)
@@ -39,7 +39,7 @@ test('the store information: logo, name, introduction and opening time as sent; 
   const page = await app.open('/user/storeInfo/storeInfo?storeId=1')
   const info = front(page).getByTestId('store-info')
   await expect(info.getByTestId('store-info-name')).toHaveText('岚川优选')
-  await expect(info.locator('img')).toHaveAttribute('src', `${backend.url}/assets/store/logo-1.png`)
+  await expect(info.locator('img')).toHaveAttribute('src', `${backend.url}/assets/store/logo-1.svg`)
   await expect(info.getByTestId('store-info-describe')).toHaveText('当季鲜果 · 坚果零食 · 茶饮冲调，产地直发坏果包赔')
   await expect(info.getByTestId('store-info-time')).toHaveText('2023-11-08 09:30:00')
   expect((await top(page)).title).toBe('店铺信息')

@@ -307,3 +307,19 @@ const bareMs = median(posterRounds.map((r) => r.bare))
 console.log(`\nGoods poster in Chromium (pixel ratio 3, ${posterRounds.length} openings; median)`)
 console.log(`  last picture → exported poster ${ms(posterMs)}   bare 1080 × 1920 export ${ms(bareMs)}   ×${(posterMs / bareMs).toFixed(2)}   goal ×4   ${verdict(posterMs / bareMs, 4)}`)
 console.log(`  (rounds: ${posterRounds.map((r) => `${r.poster.toFixed(0)}/${r.bare.toFixed(0)}`).join(', ')} ms; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
+
+// Stores, custom pages and the web view: each route's JavaScript on first open.
+const STORE_ROUTES = ['pages/custom/index', 'pages/custom/store', 'user/storeInfo/storeInfo', 'pages/goods/listStore', 'pages/webview/webview']
+console.log('Store, custom-page and web-view routes on first open (JS beyond the first screen, gzipped)')
+for (const name of STORE_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  if (!row) throw new Error(`no chunk for the route ${name}`)
+  console.log(`  ${name.padEnd(30)}${kb(row.js)} in ${row.chunks} chunk(s)   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+}
+const { measureStoreWaterfall } = await import('./bench/store-waterfall.mjs')
+const fall = await measureStoreWaterfall()
+const times = (list) => list.map((t) => (Number.isFinite(t) ? ms(t).trim() : 'n/a')).join(', ')
+console.log(`\nStore waterfall in Chromium (3 pages, ${fall.cards} cards, placed one by one as their pictures load)`)
+console.log(`  layout shift while loading ${fall.shift.toFixed(3)}   goal 0.050   ${verdict(fall.shift, 0.05)}`)
+console.log(`  answer → last card of the page placed: pictures cold ${times(fall.cold)}; pictures cached ${times(fall.warm)}`)
+console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
