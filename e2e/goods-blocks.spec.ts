@@ -88,7 +88,8 @@ test('no group-buy block without group buys or when they cannot be had; the serv
   await expect.poll(async () => (await top(page)).route).toBe('pages/custom/store')
   expect(await topQuery(page)).toEqual([['storeId', '102'], ['store_name', '云雾山茶叶旗舰店']])
 
-  // From the store page the same goods shows no card, and asks nothing.
+  // From the store page the same goods shows no card, and asks nothing (the store page has asked for its own card).
+  await expect.poll(() => backend.requests({ path: 'Store/info' }).filter((r) => r.query.storeId === '102').length).toBe(2)
   const asked = backend.requests({ path: 'Store/info' }).length
   await page.evaluate(() => (window as any).__platform.navigation.navigateTo('/pages/goods/detail?goodsId=3002'))
   await loaded(page)
