@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromiumPath } from './chromium.mjs'
+import { chromiumPath, signedInPhonePage } from './chromium.mjs'
 
 const project = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..')
 const FRONT = 'section.page-frame:visible'
@@ -68,10 +68,7 @@ export async function measureStoreWaterfall() {
     const { chromium } = await import('playwright-core')
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
     try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
-      await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])[a-z]+:\/\//i, (route) => route.abort())
-      const page = await context.newPage()
-      await page.addInitScript((origin) => (window.__FIXTURE_ORIGIN__ = origin), fx.url)
+      const page = await signedInPhonePage(browser, fx)
       await page.addInitScript(watch)
       await page.goto(`${fx.url}/index.html#/pages/custom/store?storeId=1`)
       await page.locator(`${FRONT} [data-testid="store-tab-1"]`).waitFor()
@@ -90,7 +87,7 @@ export async function measureStoreWaterfall() {
       await page.waitForFunction((from) => window.__waterfall.counts.some(([n, at]) => n === 0 && at > from), again)
       await loadThreePages(page)
       const warm = await pageTimes(page, again)
-      await context.close()
+      await page.context().close()
       return { shift, cards, cold, warm }
     } finally {
       await browser.close()
