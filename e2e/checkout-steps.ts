@@ -18,7 +18,7 @@ export async function openCheckout(app: App, query: Record<string, string | numb
 export const previews = (backend: Backend) => backend.requests({ path: 'checkout/order' })
 export const submits = (backend: Backend) => backend.requests({ path: 'checkout/submit' })
 
-export async function routes(page: Page): Promise<{ route: string; options: Record<string, string> }[]> {
+export async function routes(page: Page): Promise<{ route: string; options: Record<string, string>; status: string }[]> {
   return page.evaluate(() => (window as any).__platform.navigation.pages())
 }
 

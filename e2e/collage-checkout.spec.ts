@@ -1,7 +1,7 @@
 // The group-buy launch and join checkouts against the local backend.
 import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from './harness'
-import { freezeClock, installClock, modal, navigate, steerPayment, topRoute } from './checkout-steps'
+import { freezeClock, installClock, modal, navigate, routes, steerPayment, topRoute } from './checkout-steps'
 
 // The launch query as the goods page's SKU sheet writes it (its context keys after the buyer's).
 const launchOf = (goodsNum: number) => `/order/collage/launch?mode=launch&goodsId=3002&goodsSkuId=30021&goodsNum=${goodsNum}&jionGroup=1&groupNum=5&groupTime=30&couponId=&buyType=3&isBroadcast=1&storeId=102`
@@ -147,6 +147,27 @@ test.describe('join checkout', () => {
     await expect.poll(async () => topRoute(page)).toEqual({ route: 'order/collage/detail', options: { collageId: '503' } })
     expect(submits(backend, 'collage/join_submit_new')[0].body).toMatchObject({ mode: 'join', delivery: 10, payType: WALLET, couponId: 0, isUsePoints: 0, remark: '', collageId: '503' })
     expect(backend.state.users[10001].balance).toBe('212.20')
+  })
+
+  test('a checkout opened over the room before the room is drawn: the room stays below it, and the payment goes back to it', async ({ app, backend }) => {
+    // The room's code is held until the checkout above it is drawn.
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await app.page.route(/\/assets\/detail-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch()
+      const body = await response.text()
+      if (body.includes('collage-room')) await held
+      await route.fulfill({ response, body })
+    })
+    const page = await app.open(ROOM, { token: true })
+    await navigate(page, 'navigateTo', JOIN)
+    await expect(front(page).getByTestId('checkout-goods')).toContainText('竹纤维抑菌毛巾三条装')
+    release()
+    await expect.poll(async () => (await routes(page)).map((p) => `${p.route}:${p.status}`)).toEqual(['pages/index/index:ready', 'order/collage/detail:ready', 'order/collage/join:ready'])
+    await submitButton(page).tap()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect.poll(async () => topRoute(page)).toEqual({ route: 'order/collage/detail', options: { collageId: '503' } })
+    expect(submits(backend, 'collage/join_submit_new')).toHaveLength(1)
   })
 
   test('WeChat keeps the button disabled past 2000 ms until the payment ends; its failure leads to the records', async ({ app, backend }) => {

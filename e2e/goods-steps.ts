@@ -39,7 +39,12 @@ export async function chooseFirstOptions(page: Page) {
   }
 }
 
-/** Waits until the goods page has ended its loading placeholder. */
+/**
+ * Waits until the goods page on top is drawn and has ended its loading
+ * placeholder. Drawn first: while the page's code is still loading there is
+ * no placeholder yet, and its absence would pass at once.
+ */
 export async function loaded(page: Page) {
+  await front(page).locator('.goods-detail, .goods-custom').waitFor()
   await page.getByText('~Ji~').waitFor({ state: 'detached' })
 }

@@ -39,6 +39,8 @@ const debug = Pay.debug
 
 function open(url: string) {
   const kind = url.includes('/launch') ? 'launch' : 'join'
+  // The checkout stands on top of the stack, above the room, as the room opens it.
+  void nav.stack.navigateTo({ url })
   const host = createTestPage(url)
   let checkout!: Checkout
   const wrapper = mount(
@@ -244,5 +246,22 @@ describe('joining', () => {
     expect(nav.calls.filter((c) => c.name === 'navigateBack')).toEqual([{ name: 'navigateBack', arg: { delta: 1 } }])
     expect(spy.mock.calls.at(-1)).toEqual([true])
     expect(bus.emitted).toEqual([])
+  })
+
+  it.each([
+    ['no room below (opened from a link)', ['/pages/index/index']],
+    ['another group buy\'s room below', ['/pages/index/index', '/order/collage/detail?collageId=77']],
+  ])('paid with %s: the room of this group buy in place of the checkout, never home', async (_, below) => {
+    await nav.reLaunch({ url: below[0] })
+    for (const url of below.slice(1)) await nav.navigateTo({ url })
+    nav.calls.length = 0
+    api.join_submit.mockResolvedValue(answer(10, undefined))
+    const page = open(JOIN)
+    await flush()
+    await page.checkout().submit()
+    await flush()
+    expect(toasts().at(-1)).toBe('支付成功')
+    expect(redirects()).toEqual(['/order/collage/detail?collageId=502'])
+    expect(nav.calls.filter((c) => c.name === 'navigateBack' || c.name === 'switchTab')).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ import * as collageApi from '@/api/collage'
 import { PayTypeEnum } from '@/common/enum/order'
 import { goback } from '@/common/mixin'
 import { events } from '@/platform/events'
-import { onLoad, onShow, onUnload } from '@/platform/navigation'
+import { navigation, onLoad, onShow, onUnload } from '@/platform/navigation'
 import { useUserStore } from '@/store'
 import { getLoginUserInviteCode, redTo, showError, showSuccess, showToast } from '@/utils/app'
 import { useTimers } from '@/utils/app/timers'
@@ -132,8 +132,20 @@ export function useCollageCheckout(kind: CheckoutKind) {
     })
   }
 
+  /**
+   * A paid join goes back one page to its room; a checkout opened without
+   * that room below it (from a link) opens the room in its place rather than
+   * leaving the shopper wherever the stack ends.
+   */
+  function backToRoom() {
+    const id = joinQuery().collageId
+    const below = navigation.getCurrentPages().at(-2)
+    if (below?.route === ROOM && id !== undefined && String(below.options.collageId) === id) return void goback(1)
+    void redTo(ROOM, { collageId: id })
+  }
+
   function paid() {
-    if (kind === 'join') return showSuccess('支付成功', () => void goback(1))
+    if (kind === 'join') return showSuccess('支付成功', backToRoom)
     const id = collageId.value
     showSuccess('支付成功', () => later(() => void redTo(ROOM, { collageId: id, inviteCode: getLoginUserInviteCode() }), ROOM_DELAY))
     events.emit('onHomePageRefresh', 'collage')

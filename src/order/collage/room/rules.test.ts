@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CollageInfo, CollageMember } from '@/api/collage'
-import { againQuery, applyMemberFrame, countdownTexts, firstButton, isOver, newLaunchQuery, settleOutcome } from './rules'
+import { againQuery, applyMemberFrame, countdownTexts, firstButton, isOver, newLaunchQuery, olderRoomBelow, settleOutcome } from './rules'
 
 const member = (user_id: number, pay_status = 20, join_status = 1, rebate = '0.00'): CollageMember => ({
   user_id,
@@ -129,5 +129,24 @@ describe('the first button', () => {
     [false, true, '', 'joined'],
   ] as const)('over %s, joined %s, notice %j: %s', (over, joined, notice, button) => {
     expect(firstButton(over, joined, notice)).toBe(button)
+  })
+})
+
+describe('the older room going back skips', () => {
+  const ROOM = 'order/collage/detail'
+  const home = { route: 'pages/index/index' }
+  const older = { route: ROOM }
+  const self = { route: ROOM }
+  const join = { route: 'order/collage/join' }
+  it.each([
+    ['a room right below the top room', [home, older, self], self, older],
+    ['no room below', [home, join, self], self, null],
+    ['the bottom page, even a room', [older, self], self, null],
+    // Drawn late, under a checkout opened over it: the room below the top is this one.
+    ['a room shown under a page above it', [home, self, join], self, null],
+    ['a room shown under a page above it, an older room below', [home, older, self, join], self, older],
+    ['a room no longer on the stack', [home, older, join], self, null],
+  ])('%s', (_, pages, me, expected) => {
+    expect(olderRoomBelow(pages, me, ROOM)).toBe(expected)
   })
 })

@@ -15,6 +15,17 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== 
 
 export const isPaid = (row: Partial<CollageMember> | null | undefined) => Number(row?.pay_status) === PAID
 
+/**
+ * The older room right below `self` that going back should skip, or null.
+ * Measured from the room's own place: a room first drawn under a page opened
+ * over it before then must not take itself out. The bottom page stays.
+ */
+export function olderRoomBelow<P extends { route: string }>(pages: readonly P[], self: P | null, room: string): P | null {
+  const at = self ? pages.indexOf(self) : -1
+  const below = at >= 2 ? pages[at - 1] : undefined
+  return below?.route === room ? below : null
+}
+
 /** The signed-in user's row, or null. */
 export function ownRowOf(record: CollageInfo, userId: unknown): CollageMember | null {
   return record.member?.find((m) => same(m.user_id, userId)) ?? null
