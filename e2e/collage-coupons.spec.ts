@@ -44,7 +44,7 @@ test('my coupons: pages of five by tab, the card\'s texts, a tab change starts a
   // Four rows end the list at once.
   await front(page).getByRole('tab', { name: '已过期' }).tap()
   await expect(coupons(page)).toHaveCount(4)
-  await page.waitForTimeout(300)
+  await expect(front(page).getByText('亲, 没有更多了')).toBeVisible()
   expect(asked(backend).at(-1)).toBe('expired:1')
   await expect(coupons(page).first()).toHaveClass(/launch-coupon--grey/)
   await coupons(page).first().tap()
@@ -57,20 +57,23 @@ test('the picker: "不可用" asks for the expired ones; "立即使用" announce
   await navigate(page, 'navigateTo', '/user/my-coupon/collage_select')
   await expect.poll(() => asked(backend).at(-1)).toBe('unused:1')
   await expect(coupons(page).first()).toBeVisible()
-  await front(page).getByRole('tab', { name: '不可用' }).tap()
-  await expect.poll(() => asked(backend).at(-1)).toBe('expired:1')
-  await expect(coupons(page)).toHaveCount(1)
-  await coupons(page).first().tap()
-  await page.waitForTimeout(300)
-  expect((await topRoute(page)).route).toBe('user/my-coupon/collage_select')
-
-  await front(page).getByRole('tab', { name: '可用', exact: true }).tap()
-  await expect(coupons(page)).toHaveCount(5)
   await page.evaluate(() => {
     const w = window as any
     w.__heard = []
     w.__platform.events.on('couponid', (payload: unknown) => w.__heard.push({ payload, top: w.__platform.navigation.pages().at(-1).route }))
   })
+  await front(page).getByRole('tab', { name: '不可用' }).tap()
+  await expect.poll(() => asked(backend).at(-1)).toBe('expired:1')
+  await expect(coupons(page)).toHaveCount(1)
+  // A grey card announces nothing and stays (what is heard is checked below).
+  await expect(coupons(page).first().getByTestId('coupon-use')).toHaveCount(0)
+  await coupons(page).first().tap()
+  expect((await topRoute(page)).route).toBe('user/my-coupon/collage_select')
+
+  // From page 1 again; five rows do not fill the screen, so page 2 (the last two) follows.
+  await front(page).getByRole('tab', { name: '可用', exact: true }).tap()
+  await expect(coupons(page)).toHaveCount(couponsOf(backend.state, 10001, 'unused').length)
+  expect(asked(backend).slice(-3)).toEqual(['expired:1', 'unused:1', 'unused:2'])
   const newest = couponsOf(backend.state, 10001, 'unused')[0].id
   await coupons(page).first().getByTestId('coupon-use').tap()
   await expect.poll(() => page.evaluate(() => (window as any).__heard)).toEqual([{ payload: { id: newest }, top: 'user/my-coupon/collage_select' }])

@@ -1,6 +1,8 @@
 // The home page's group-buy blocks against the page clock.
 import { test, expect, type Backend } from './harness'
 import type { Page } from '@playwright/test'
+import { freeze } from './account-steps'
+import { sightings } from './storefront-steps'
 
 const routes = (page: Page) => page.evaluate(() => ((window as any).__platform.navigation.pages() as { route: string; options: Record<string, string> }[]).map((p) => ({ route: p.route, options: p.options })))
 const home = (page: Page) => page.locator('section.page-frame[data-route="pages/index/index"]')
@@ -64,22 +66,23 @@ test('the themed tiles fetch nothing at the first sighting, every 12 s in view, 
   await app.page.clock.install()
   const page = await app.open()
   await expect(home(page).locator('[data-testid=goods-nnnn]')).toBeVisible()
-  // Each sighting is reported on a later frame: give the browser real time to draw and report it.
-  const settle = async () => {
-    await page.clock.runFor(200)
-    await page.waitForTimeout(600)
-  }
-  await settle()
+  // From here only runFor moves the clock; each sighting is reported on a later frame, so it is waited for.
+  await freeze(page)
+  const seen = () => sightings(page, '.goods-nnnn')
+  // The block is watched 100 ms after it is made.
+  await page.clock.runFor(200)
+  await expect.poll(seen).toEqual([true])
   const refreshes = () => backend.requests({ path: 'page/getPageComponentByIndex' }).map((r) => r.query.index)
   expect(refreshes()).toEqual([])
   await page.clock.runFor(12000)
   await expect.poll(refreshes).toEqual(['0'])
   const scroller = home(page).locator('.page-frame__scroll')
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await settle()
+  await expect.poll(seen).toEqual([true, false])
   await page.clock.runFor(12000)
   await page.waitForTimeout(300)
   expect(refreshes()).toEqual(['0'])
   await scroller.evaluate((el) => (el.scrollTop = 0))
+  await expect.poll(seen).toEqual([true, false, true])
   await expect.poll(refreshes).toEqual(['0', '0'])
 })

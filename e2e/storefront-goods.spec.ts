@@ -1,6 +1,7 @@
 // Goods, banner and header-theme blocks of the storefront in Chromium.
 import { test, expect } from './harness'
-import { asset, decoded, demoItems, home, homeOf, noAdverts, noPrize, pageLink, scrollUntil, tab, top } from './storefront-steps'
+import { asset, decoded, demoItems, home, homeOf, noAdverts, noPrize, pageLink, scrollUntil, sightings, tab, top } from './storefront-steps'
+import { freeze } from './account-steps'
 
 const goods = (backend: { url: string }, id: number, fields: Record<string, unknown> = {}) => ({
   goods_id: id,
@@ -96,8 +97,11 @@ test('boxes on the page clock: the first seen asks nothing, then every 8000 ms i
   await scrollUntil(page, async () => (await boxes.count()) > 0, 400)
   await boxes.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   const asked = () => backend.requests({ path: 'page/getPageComponentByIndex' }).filter((r) => r.query.index === index).length
-  // The first sighting asks nothing; the clock runs on as the page scrolls, so count from here.
-  await page.waitForTimeout(300)
+  // A sighting is reported on a later frame: wait for it, then only runFor moves the clock.
+  const inView = async () => (await sightings(page, '.goods322')).at(-1)
+  await expect.poll(inView).toBe(true)
+  await freeze(page)
+  // The first sighting asks nothing.
   expect(asked()).toBe(0)
   await page.clock.runFor(8100)
   await expect.poll(asked).toBe(1)
@@ -105,8 +109,9 @@ test('boxes on the page clock: the first seen asks nothing, then every 8000 ms i
   await expect.poll(asked).toBe(2)
   const scroller = home(page).locator('.page-frame__scroll')
   await scroller.evaluate((el) => (el.scrollTop = 0))
-  await page.waitForTimeout(300)
+  await expect.poll(inView).toBe(false)
   await page.clock.runFor(16000)
+  await page.waitForTimeout(300)
   expect(asked()).toBe(2)
   await boxes.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await expect.poll(asked).toBe(3)

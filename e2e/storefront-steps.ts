@@ -10,6 +10,9 @@ export const top = async (page: Page) => (await stack(page)).at(-1)
 export const back = (page: Page) => page.evaluate(() => (window as any).__platform.navigation.navigateBack())
 export const tab = (page: Page, text: string) => page.locator('.tab-bar .van-tabbar-item', { hasText: text })
 export const asset = (backend: Backend, path: string) => `${backend.url}/assets/${path}`
+/** The visibility reports handed to the blocks watched by `selector`, in order: true in view, false out of it. */
+export const sightings = (page: Page, selector: string) =>
+  page.evaluate((s) => ((window as any).__platform.observer.reports() as { selector: string; ratio: number }[]).filter((r) => r.selector === s).map((r) => r.ratio > 0), selector)
 export const decoded = (options: Record<string, string>) => Object.fromEntries(Object.entries(options).map(([k, v]) => [k, decodeURIComponent(v)]))
 
 export function noAdverts(backend: Backend) {

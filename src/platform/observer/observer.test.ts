@@ -76,6 +76,24 @@ describe('web visibility observer', () => {
     ])
   })
 
+  it('tells the tap of exactly the reports the callbacks get, with their selector', () => {
+    const el = scope()
+    const tapped: [string, number][] = []
+    createWebObserver((selector, ratio) => tapped.push([selector, ratio]))
+      .create(el)
+      .observe('.slot', () => {})
+    const io = StubIO.made[0]
+    const [a] = io.targets
+    io.fire(a, 0)
+    io.fire(a, 1)
+    io.fire(a, 1)
+    io.fire(a, 0)
+    expect(tapped).toEqual([
+      ['.slot', 1],
+      ['.slot', 0],
+    ])
+  })
+
   it.each([
     [{ bottom: 0 }, '0px 0px 0px 0px'],
     [{ top: -40, bottom: 100 }, '-40px 0px 100px 0px'],

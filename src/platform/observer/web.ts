@@ -6,7 +6,10 @@ import { datasetOf, marginText, matching, rectOf, resolveRoot, scopeElement } fr
 
 type Root = { kind: 'viewport'; margins?: ObserverMargins } | { kind: 'element'; root: string | Element; margins?: ObserverMargins }
 
-function createObserver(scope: ObserverScope, options: ObserverOptions = {}): VisibilityObserver {
+/** Told of every report handed to a callback (the end-to-end hook keeps them). */
+export type ReportTap = (selector: string, ratio: number) => void
+
+function createObserver(scope: ObserverScope, options: ObserverOptions = {}, tap?: ReportTap): VisibilityObserver {
   let root: Root = { kind: 'viewport' }
   const native: IntersectionObserver[] = []
 
@@ -31,6 +34,7 @@ function createObserver(scope: ObserverScope, options: ObserverOptions = {}): Vi
             const ratio = entry.isIntersecting ? entry.intersectionRatio : 0
             if ((last.get(entry.target) ?? 0) === ratio) continue
             last.set(entry.target, ratio)
+            tap?.(selector, ratio)
             callback({
               intersectionRatio: ratio,
               boundingClientRect: rectOf(entry.boundingClientRect),
@@ -56,6 +60,6 @@ function createObserver(scope: ObserverScope, options: ObserverOptions = {}): Vi
   return self
 }
 
-export function createWebObserver(): ObserverService {
-  return { create: createObserver }
+export function createWebObserver(tap?: ReportTap): ObserverService {
+  return { create: (scope, options) => createObserver(scope, options, tap) }
 }
