@@ -52,7 +52,7 @@ test('a failing page leaves it empty and still asks for the landing; pull-down a
 
   await openInside(page, `${CUSTOM}?pageId=12`)
   const blocks = custom(page).locator('.page-slot')
-  await expect(blocks).toHaveCount(3)
+  await expect(blocks).toHaveCount(4)
   await pullDown(page)
   await expect.poll(() => pageAsks(backend).length).toBe(3)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
@@ -62,7 +62,7 @@ test('a failing page leaves it empty and still asks for the landing; pull-down a
   await pullDown(page)
   await expect.poll(() => pageAsks(backend).length).toBe(4)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
-  await expect(blocks).toHaveCount(3)
+  await expect(blocks).toHaveCount(4)
   await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
 })
 
