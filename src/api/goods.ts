@@ -97,16 +97,56 @@ export interface BuyLogRow {
   buy_at: number
 }
 
-/** A prize of the signed-in user. */
-export interface Reward {
-  /** 0 (or "0") while unclaimed; the server may send it as text, empty or null. */
-  reward_status: number | string | null
-  reward_at: string | number
+/** A prize of the signed-in user: a row of "lotteryDraw/myRewardList". */
+export interface RewardRecord {
+  /** The ticket that won it; names the prize in a claim. */
+  raffle_ticket_id: number | string
   reward_name?: string
   reward_image?: string
-  raffle_ticket_id?: number
+  /** When it was won, shown as sent. */
+  reward_at: string | number
+  /** `RewardStatusEnum`: 0 (or "0") while unclaimed; the server may send it as text, empty or null. */
+  reward_status: number | string | null
+  /** 1: goods shipped to an address. */
+  reward_type?: number | string
+  /** `ExchangeTypeEnum` of a finished prize. */
+  exchange_type?: number | string | null
   [key: string]: unknown
 }
+
+/** A cell of the lottery wheel. */
+export interface RewardGoods {
+  /** The spin stops on a cell carrying the drawn id; compared as text. */
+  reward_id: number | string
+  reward_name: string
+  reward_image: string
+  /** 1: goods shipped to an address. */
+  reward_type: number | string
+  /** Set: a tap on the cell opens these goods. */
+  goods_id?: number | string
+  image_id?: number | string
+  remark?: string
+}
+
+/** What a draw won (absent when nothing was). */
+export interface LuckGoods {
+  reward_id: number | string
+  raffle_ticket_id: number | string
+  /** Tickets granted for giving the prize up. */
+  songquan_num?: number | string
+  reward_type?: number | string
+  reward_image?: string
+}
+
+/** A claim: `exchange_type` 1 receive, 2 give up for tickets. */
+export interface ExchangeParam {
+  raffle_ticket_id: number | string
+  exchange_type: number
+  address_id: number | string
+}
+
+/** The prize list page: paged prizes and the tickets waiting for a confirmed receipt. */
+export type RewardPage = Paginate<RewardRecord> & { quanDisableCount?: number | string }
 
 export interface LuckLogEntry {
   nick_name: string
@@ -194,23 +234,19 @@ export function guideTitle(param: { page: number; pagesize: number; keyword: str
 }
 
 export function rewardList(param?: Param, option?: RequestOptions) {
-  return request.get<{ resp: { list: Record<string, unknown>[]; raffleTicketCount?: number } }>(
-    api.rewardList,
-    param,
-    { load: false, ...option },
-  )
+  return request.get<{ resp: { list: RewardGoods[]; raffleTicketCount?: number | string } }>(api.rewardList, param, { load: false, ...option })
 }
 
 export function myRewardList(param?: { page?: number; pageSize?: number }, option?: RequestOptions) {
-  return request.get<{ list: Paginate<Reward> & { quanDisableCount?: number } }>(api.myRewardList, param, option)
+  return request.get<{ list: RewardPage }>(api.myRewardList, param, option)
 }
 
-export function exchange(param: Param, option?: RequestOptions) {
+export function exchange(param: ExchangeParam, option?: RequestOptions) {
   return request.get<unknown>(api.exchange, param, option)
 }
 
 export function lotteryDraw(param?: Param, option?: RequestOptions) {
-  return request.get<{ luckGoods?: Record<string, unknown> }>(api.lotteryDraw, param, option)
+  return request.get<{ luckGoods?: LuckGoods | null }>(api.lotteryDraw, param, option)
 }
 
 export function luckLog(param?: { limit?: number }, option?: RequestOptions) {

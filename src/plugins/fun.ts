@@ -1,7 +1,7 @@
 // Helpers installed on every page and component.
 import type { App } from 'vue'
 import { getRandomColor } from '@/utils/getRandomColor'
-import { myRewardList, type Reward } from '@/api/goods'
+import { myRewardList, type RewardRecord } from '@/api/goods'
 import { ui } from '@/platform/ui'
 import { runtime } from '@/platform/runtime'
 
@@ -31,9 +31,9 @@ export function getWritePhotosAlbumAuth(_message?: unknown): Promise<void> {
 /** The newest prize when unclaimed and not yielded before in this run. */
 export function createRewardLookup() {
   let lastRewardAt: string | undefined
-  return async function getReward(): Promise<Reward | undefined> {
+  return async function getReward(): Promise<RewardRecord | undefined> {
     const answer = await myRewardList({ pageSize: 1, page: 1 }, { load: false })
-    const row = (answer?.data?.list?.data?.[0] ?? undefined) as Reward | undefined
+    const row = (answer?.data?.list?.data?.[0] ?? undefined) as RewardRecord | undefined
     // Only 0 is unclaimed: an absent or empty status says nothing.
     if (!row || (row.reward_status !== 0 && row.reward_status !== '0')) return undefined
     const at = String(row.reward_at)
