@@ -12,6 +12,7 @@ const pw = await import(pathToFileURL(resolve(root, 'node_modules/playwright-cor
 const chromium = pw.chromium ?? pw.default.chromium
 const { catalogue } = await import(pathToFileURL(resolve(root, 'fixture/data/goods.mjs')).href)
 const { categoryTree } = await import(pathToFileURL(resolve(root, 'fixture/data/category.mjs')).href)
+const { addLotteryPictures } = await import(pathToFileURL(resolve(root, 'scripts/lottery-pictures.mjs')).href)
 
 const FONT = "'WenQuanYi Micro Hei', sans-serif"
 const ASSETS = 'fixture/hosts/assets/storefront/'
@@ -174,6 +175,8 @@ add('src/static/logo.png', 128, 128,
 add('fixture/hosts/assets/avatar/default.png', 200, 200,
   box(200, 200, 'background:linear-gradient(160deg,#ffe1c7,#ffb48a)',
     circle(100, 82, 40, '#7a4a33') + circle(100, 90, 34, '#ffd9b8') + at('left:34px;top:136px;width:132px;height:110px;border-radius:66px 66px 0 0;background:#e8573a')), true)
+
+addLotteryPictures({ add, box, at, circle, text, grad })
 
 // ---- draw -------------------------------------------------------------------
 const only = process.argv[2]

@@ -29,3 +29,8 @@ export function linePrice(row: PricedRow, shown: number): number | undefined {
   const line = amount(row.line_price_min)
   return line > shown ? toFixedPrice(line) : undefined
 }
+
+/** A lottery goods row's price: the lowest price, else (when it reads as 0 or is empty) the activity price. */
+export function lotteryPrice(row: PricedRow): number {
+  return amount(row.goods_price_min) !== 0 ? toFixedPrice(row.goods_price_min) : toFixedPrice(row.activity_price)
+}
