@@ -71,7 +71,7 @@ test('a goods prize: the light runs its schedule, stops on the prize, the popup 
   expect(await lit(page)).toBe(-1)
 
   await the(page, 'wheel-start').tap()
-  let target = await spinStarted(page, '805')
+  await spinStarted(page, '805')
   expect(draws(backend)).toHaveLength(1)
   await expect(tickets(page)).toHaveText('我的抽奖券：2')
   // Steps 2 and 3 after 146 and 142 ms.
@@ -81,18 +81,17 @@ test('a goods prize: the light runs its schedule, stops on the prize, the popup 
   expect(await lit(page)).toBe(2)
   await page.clock.runFor(142)
   expect(await lit(page)).toBe(3)
-  let elapsed = 146 + 142
+  const elapsed = 146 + 142
 
   // A tap mid-spin reorders the cells under the light and draws nothing.
   const before = (await cellRewards(page)).join()
   await the(page, 'wheel-start').tap()
   await expect.poll(async () => (await cellRewards(page)).join()).not.toBe(before)
   expect(draws(backend)).toHaveLength(1)
-  target = (await cellRewards(page)).indexOf('805')
+  const target = (await cellRewards(page)).indexOf('805')
 
   const stop = stopStep(target)
   await page.clock.runFor(timeToStep(stop) - elapsed - 1)
-  elapsed = timeToStep(stop) - 1
   expect(await lit(page)).toBe((stop - 1) % 8)
   await page.clock.runFor(1)
   expect(await lit(page)).toBe(target)
