@@ -37,10 +37,11 @@ export function usePrizeAddress(options: PrizeAddressOptions) {
     })
   }
 
-  /** Opens the address book once per tap burst. */
+  /** Opens the address book once per tap burst. The confirmation closes meanwhile; the hand-back opens it again. */
   function open() {
     if (opening) return
     opening = true
+    state.shown = false
     navigation
       .navigateTo({ url: `/user/address/index?from=${options.from}`, events: { [options.event]: onBack } })
       .catch(() => {})

@@ -19,21 +19,31 @@ export interface HeaderColours {
   aherdColor: '#000000' | '#FFFFFF'
 }
 
+export interface PictureColours {
+  background: string
+  text: '#000000' | '#FFFFFF'
+}
+
 /**
- * Averages the red, green and blue of the sampled rows (each sum starts at 1,
- * transparency ignored). Black gives a white header with black text; otherwise
- * the header takes the colour and the text is black on light colours.
+ * Averages the red, green and blue of `pixels` read-back pixels (each sum
+ * starts at 1, transparency ignored). Black gives white with black text;
+ * otherwise the colour, with black text on light colours.
  */
-export function headerColours(data: ArrayLike<number>, canvasWidth: number): HeaderColours {
+export function averageColours(data: ArrayLike<number>, pixels: number): PictureColours {
   const sums = [1, 1, 1]
   for (let i = 0; i + 2 < data.length; i += 4) {
     sums[0] += data[i]
     sums[1] += data[i + 1]
     sums[2] += data[i + 2]
   }
-  const pixels = SAMPLED_ROWS * canvasWidth
   const [r, g, b] = sums.map((sum) => Math.floor(sum / pixels + 0.5))
-  if (r === 0 && g === 0 && b === 0) return { homeHeadBackground: '#FFFFFF', aherdColor: '#000000' }
+  if (r === 0 && g === 0 && b === 0) return { background: '#FFFFFF', text: '#000000' }
   const light = (0.299 * r + 0.587 * g + 0.114 * b) / 255 > 0.5
-  return { homeHeadBackground: `rgb(${r}, ${g}, ${b})`, aherdColor: light ? '#000000' : '#FFFFFF' }
+  return { background: `rgb(${r}, ${g}, ${b})`, text: light ? '#000000' : '#FFFFFF' }
+}
+
+/** The header colours of the sampled top rows of a canvas `canvasWidth` wide. */
+export function headerColours(data: ArrayLike<number>, canvasWidth: number): HeaderColours {
+  const { background, text } = averageColours(data, SAMPLED_ROWS * canvasWidth)
+  return { homeHeadBackground: background, aherdColor: text }
 }
