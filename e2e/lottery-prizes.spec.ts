@@ -123,6 +123,7 @@ test('a goods prize asks the address book: 重选 keeps the ticket, 确认 sends
 
 test('the prize alert shows a new unclaimed prize once; its button hides it and opens my prizes; the area detail finds the next one at its poll and drops it at the poll after', async ({ app, backend }) => {
   await installClock(app.page)
+  await freezeClock(app.page)
   const page = await app.open('/pages/index/index', { token: true, userId: LUCKY })
   const alert = front(page).getByTestId('ui-prize')
   await expect(alert).toBeVisible()
