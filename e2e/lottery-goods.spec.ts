@@ -2,6 +2,7 @@
 import { test, expect } from './harness'
 import type { Page } from '@playwright/test'
 import { cellRewards, claims, delayAfter, draws, freezeClock, front, installClock, lit, LUCKY, NO_TICKETS, routes, settle, the, timeToStep } from './lottery-steps'
+import { home, noAdverts, scrollUntil } from './storefront-steps'
 
 const HASH = '/pages/goods/Lottery/Lottery?lotteryDrawGoods=1'
 type App = { open: (h: string, o: object) => Promise<Page>; page: Page }
@@ -148,4 +149,17 @@ test('without tickets the popup closes 1500 ms after the tip; the one-row ticker
   await expect(the(page, 'older-luck')).toHaveCount(0)
   await expect(the(page, 'lottery-float')).toBeVisible()
   expect(draws(backend)).toHaveLength(0)
+})
+
+test('the storefront tile "抽奖好物" leads to the lottery goods with its title', async ({ app, backend }) => {
+  noAdverts(backend)
+  const page = await app.open('/pages/index/index', { token: true, userId: NO_TICKETS })
+  await scrollUntil(page, async () => (await home(page).getByTestId('nav-xy').count()) > 0)
+  await home(page).getByTestId('nav-xy').scrollIntoViewIfNeeded()
+  const tile = home(page).getByTestId('nav-xy-row').nth(2).getByTestId('nav-xy-entry').nth(1)
+  await expect(tile.locator('img')).toHaveAttribute('src', /xy-6\.jpg$/)
+  await tile.tap()
+  await expect.poll(async () => (await routes(page)).at(-1)).toMatchObject({ route: 'pages/goods/Lottery/Lottery', options: { lotteryDrawGoods: '1' } })
+  await expect(the(page, 'older-luck')).toBeVisible()
+  await expect(front(page).locator('.title-bar .van-nav-bar__title')).toHaveText('抽奖好物')
 })

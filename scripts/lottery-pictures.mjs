@@ -80,4 +80,8 @@ export function addLotteryPictures({ add, box, at, circle, text, grad }) {
   add('src/static/icons/close.png', 48, 48, box(48, 48, '', circle(24, 24, 22, 'rgba(0,0,0,.45)') + centred(48, 4, 30, '#fff', '×')), true)
   add('src/static/log_luck.png', 690, 70,
     box(690, 70, 'background:linear-gradient(90deg,#fff1e6,#ffe0cc);border-radius:35px', circle(36, 35, 20, '#fa2209') + text(26, 18, 24, '#fff', '奖')), true)
+
+  // The storefront's tile that leads to the lottery goods.
+  add('fixture/hosts/assets/storefront/xy/xy-6.png', 240, 200,
+    box(240, 200, `background:${grad(0, 130)}`, text(18, 18, 30, '#fff', '抽奖好物') + text(20, 64, 20, 'rgba(255,255,255,.9)', '买就送抽奖券', 'font-weight:500')))
 }
