@@ -323,3 +323,8 @@ console.log(`\nStore waterfall in Chromium (3 pages, ${fall.cards} cards, placed
 console.log(`  layout shift while loading ${fall.shift.toFixed(3)}   goal 0.050   ${verdict(fall.shift, 0.05)}`)
 console.log(`  answer → last card of the page placed: pictures cold ${times(fall.cold)}; pictures cached ${times(fall.warm)}`)
 console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
+
+// The lottery pages: route chunks, the spin engine and prize alert in shared
+// chunks, and a lottery area's three unchanged polls (goal: no DOM mutation).
+const { reportLotteryPages } = await import('./bench/lottery.mjs')
+await reportLotteryPages({ out, manifest, rows, kb, verdict, goal: GOAL_ROUTE_JS })
