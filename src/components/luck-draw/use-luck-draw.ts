@@ -6,7 +6,7 @@ import * as GoodsApi from '@/api/goods'
 import type { LuckGoods, RewardGoods } from '@/api/goods'
 import config from '@/config'
 import { statusIs } from '@/utils/request'
-import { realClock, type Clock } from '@/utils/app/timers'
+import { realClock, useTimers, type Clock } from '@/utils/app/timers'
 import { FIRST_SPEED, MISS_ID, shuffle, spin, withFillers, type SpinRun } from './spin'
 
 /** The picture of the filler cells. */
@@ -54,16 +54,8 @@ export function useLuckDraw(options: LuckDrawOptions) {
   let disposed = false
   let run: SpinRun | null = null
   let loads = 0
-  const pending = new Set<unknown>()
-
-  /** A one-shot that ends with the wheel. */
-  function later(fn: () => void, ms: number) {
-    const id = clock.setTimeout(() => {
-      pending.delete(id)
-      fn()
-    }, ms)
-    pending.add(id)
-  }
+  // One-shots that end with the wheel.
+  const { later, clearAll } = useTimers(clock)
 
   function release() {
     if (!holding) return
@@ -154,8 +146,7 @@ export function useLuckDraw(options: LuckDrawOptions) {
     disposed = true
     run?.cancel()
     run = null
-    for (const id of pending) clock.clearTimeout(id)
-    pending.clear()
+    clearAll()
     release()
   }
   onScopeDispose(dispose)
