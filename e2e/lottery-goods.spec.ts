@@ -107,8 +107,11 @@ test('the older wheel: its light starts before cell 0; a goods prize is received
   await the(page, 'older-luck-to-claim').tap()
   const claim = the(page, 'older-luck-claim')
   await expect(claim).toContainText('放弃领取补偿5张券')
-  await the(page, 'older-luck-receive').tap()
-  await the(page, 'older-luck-receive').tap({ force: true })
+  // Two taps in one burst.
+  await the(page, 'older-luck-receive').evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
   const ticket = String(backend.state.lottery.prizes[LUCKY][0].raffle_ticket_id)
   await expect.poll(() => claims(backend)).toEqual([{ raffle_ticket_id: ticket, exchange_type: '1', address_id: '9801' }])
   await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('user/address/index')

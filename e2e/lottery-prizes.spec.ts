@@ -66,8 +66,11 @@ test('a prize without shipping is claimed at once with the default address, "领
   const page = await openPrizes(app)
   await toBottom(page)
   await expect(cards(page)).toHaveCount(18)
-  await buttonOf(page, '10 元无门槛券').tap()
-  await buttonOf(page, '10 元无门槛券').tap({ force: true })
+  // Two taps in one burst.
+  await buttonOf(page, '10 元无门槛券').evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
   await expect.poll(() => claims(backend)).toEqual([{ raffle_ticket_id: '9882', exchange_type: '1', address_id: '9801' }])
   await expect.poll(() => lists(backend).at(-1)).toEqual({ page: '1' })
   await expect(cards(page)).toHaveCount(15)
@@ -113,8 +116,11 @@ test('a goods prize asks the address book: 重选 keeps the ticket, 确认 sends
   await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('user/address/index')
   await back(page)
   backend.fault({ path: 'lotteryDraw/exchange', delay: 300 })
-  await the(page, 'prize-address-confirm').tap()
-  await the(page, 'prize-address-confirm').tap({ force: true })
+  // Two taps in one burst.
+  await the(page, 'prize-address-confirm').evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
   await expect.poll(() => claims(backend)).toHaveLength(2)
   await expect.poll(() => lists(backend).at(-1)).toEqual({ page: '1' })
   await expect(buttonOf(page, '不锈钢保温杯')).toHaveText('待发货')
