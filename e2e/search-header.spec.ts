@@ -21,6 +21,11 @@ test('home header: search box, messages, the school entry, and a share that asks
   await back(page)
   await header(page).getByTestId('header-chat').tap()
   await expect.poll(async () => (await top(page))?.route).toBe('user/message/message')
+  // Signed out, the list's answer brings the sign-in prompt: wait for it, or it lands on the home page.
+  const prompt = page.locator('.van-dialog:visible', { hasText: '此时此刻需要您登录喔~' })
+  await expect(prompt).toBeVisible()
+  await prompt.getByText('再逛会').tap()
+  await expect(prompt).toBeHidden()
   await back(page)
   await header(page).getByTestId('move-tab-school').tap()
   await expect.poll(async () => (await top(page))?.route).toBe('epiboly/schoolUniform/index')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { BLOCKS, blockOf } from './blocks'
 import type { BlockContext } from './blocks'
 
@@ -49,6 +49,10 @@ describe('block contract', () => {
   it.each([['window'], ['video'], ['article'], ['navBar'], ['goodsTab'], ['goods'], ['collage'], ['richText']])('%s keeps a top margin', (type) => {
     expect(blockOf(type)!.spaced).toBe(true)
   })
+
+  // The first load compiles a block's whole module graph, which can outlast a test's time on a
+  // busy machine: compile them all once up front, so each case below times only its own load.
+  beforeAll(() => Promise.all(contract.map(([type]) => blockOf(type)!.load())), 60_000)
 
   // Where a block's name is taken by another piece, its file is named apart.
   const FILES: Record<string, string> = { Search: 'SearchHeader', Goods: 'GoodsBlock', Service: 'FloatingService', Coupon: 'CouponBlock' }
