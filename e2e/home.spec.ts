@@ -30,7 +30,8 @@ test('signed out: the home page loads, the version is reported for user 0, nothi
   expect(backend.requests({ path: 'setting/appversion' })[0].body.user_id).toBe(0)
   for (const path of ['user/info', 'cart/list', 'lotteryDraw/myRewardList']) expect(count(backend, path), path).toBe(0)
   expect((await stackOf(page))[0].title).toBe('岚川汇集')
-  expect(count(backend, 'category/list')).toBe(1)
+  // The header's request runs beside the page's: nothing drawn waits for its arrival.
+  await expect.poll(() => count(backend, 'category/list')).toBe(1)
   expect((await emitted(page)).filter((e) => e.name === 'mainlife').map((e) => e.payload)).toEqual([{ status: 'show' }])
 })
 
@@ -39,8 +40,9 @@ test('signed in: the user record, the cart and the newest prize; the prize alert
   const page = await app.open('', { token: true })
   const prize = page.locator('[data-testid=ui-prize]')
   await expect(prize).toBeVisible()
-  expect(count(backend, 'user/info')).toBe(1)
-  expect(count(backend, 'cart/list')).toBe(1)
+  // Both run beside the prize request: its alert does not wait for them.
+  await expect.poll(() => count(backend, 'user/info')).toBe(1)
+  await expect.poll(() => count(backend, 'cart/list')).toBe(1)
   expect(backend.requests({ path: 'lotteryDraw/myRewardList' }).map((r) => r.query)).toEqual([{ pageSize: '1', page: '1' }])
   expect(await page.evaluate(() => (window as any).__platform.navigation.share())).toEqual({ title: '岚川汇集', path: '/pages/index/index?sharer=LC10001' })
   await page.locator('[data-testid=ui-prize-button]').tap()
@@ -132,7 +134,8 @@ test('tab taps: the first after a show sends nothing, the next reloads with the 
   backend.fault({ path: 'page/detail', delay: 500 })
   await tab(page, '首页').tap()
   await expect(page.locator('.van-toast--loading')).toBeVisible()
-  expect(count(backend, 'page/detail')).toBe(2)
+  // The layer shows as the request leaves; it arrives a moment later.
+  await expect.poll(() => count(backend, 'page/detail')).toBe(2)
   await expect(home(page).locator('[data-testid=collage-block]')).toBeVisible()
   await page.waitForTimeout(2500)
   await expect(home(page).locator('[data-testid=collage-block]')).toBeVisible()
