@@ -31,11 +31,15 @@ export interface FaultSpec {
   message?: string
   data?: unknown
   drop?: boolean
+  /** Breaks the connection in the middle of the answer (the browser does not send it again, as it may a dropped one). */
+  cut?: boolean
   /** Sends the headers and the start of a body, then stalls until the client gives up. */
   stall?: boolean
   /** Answers with a redirect (302 unless `redirectStatus` says otherwise) to this address. */
   redirect?: string
   redirectStatus?: number
+  /** The handler runs first (an order is placed, a payment taken); the fault then falls on its reply. */
+  after?: boolean
 }
 
 export interface Backend {
