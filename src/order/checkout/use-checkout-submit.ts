@@ -10,6 +10,7 @@ import { PayTypeEnum } from '@/common/enum/order'
 import { webStorage } from '@/platform/storage'
 import { useUserStore } from '@/store'
 import type { FailureRecord } from '@/utils/request'
+import { answerLost } from '@/utils/request/outcome'
 import { alipayPayment, navTo, redTo, showError, showSuccess, showToast, wxPayment } from '@/utils/app'
 import { useTimers, type Clock } from '@/utils/app/timers'
 import Pay, { type AlipayPaymentObject, type WxPaymentObject } from '@/utils/pay'
@@ -35,7 +36,8 @@ const LEAVE_AFTER_MS = 1000
 
 export function useCheckoutSubmit(d: SubmitDeps) {
   const user = useUserStore()
-  const { later } = useTimers(d.clock)
+  // `disposed`: the page has unloaded, so a late answer changes nothing and opens nothing.
+  const { later, disposed } = useTimers(d.clock)
   /** The submit guard, shown as the greyed button. */
   const disabled = ref(false)
   const keyboardShow = ref(false)
@@ -98,11 +100,16 @@ export function useCheckoutSubmit(d: SubmitDeps) {
         ? (await placeOrder(schoolForm(form, d.options.value, d.lines.value[0], authcode))).data
         : (await CheckoutApi.submit(d.options.value.mode ?? '', withAuthcode(form, authcode))).data
     } catch (failure) {
+      if (disposed()) return
       // The order exists already: it waits in the orders, the button stays grey.
       if ((failure as FailureRecord | undefined)?.result?.data?.is_created) return leadToOrders()
+      // The answer was lost, not refused: the order may exist, even paid. The orders
+      // show what the server holds; a second submission could place it twice.
+      if (answerLost(failure)) return leadToOrders()
       disabled.value = false
       return
     }
+    if (disposed()) return
     settle(result)
   }
 
@@ -122,9 +129,10 @@ export function useCheckoutSubmit(d: SubmitDeps) {
     try {
       await pay(result.payment)
     } catch {
-      return unpaid()
+      if (!disposed()) unpaid()
+      return
     }
-    paid(result)
+    if (!disposed()) paid(result)
   }
 
   function paid(result: SubmitResult, after?: () => void) {

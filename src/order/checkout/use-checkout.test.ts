@@ -211,6 +211,40 @@ describe('the checkout composable', () => {
     expect(api.redTo).not.toHaveBeenCalled()
   })
 
+  it('an answer that comes after the page has gone shows nothing and opens nothing', async () => {
+    let answer!: (v: unknown) => void
+    api.submit.mockReturnValue(new Promise((r) => (answer = r)))
+    const c = start(BUY)
+    c.show()
+    await settle()
+    void c.submit()
+    await settle()
+    scope.stop()
+    answer({ status: 200, data: { payType: 10, orderId: 7005 } })
+    await settle()
+    vi.advanceTimersByTime(5000)
+    expect(api.showSuccess).not.toHaveBeenCalled()
+    expect(api.redTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['lost', { errMsg: 'request:fail' }, true],
+    ['refused', { statusCode: 0, errMsg: '库存不足', result: { status: 500, message: '库存不足', data: {} } }, false],
+  ])('a %s answer: the orders show what the server placed, or the button is free again', async (_label, failure, toOrders) => {
+    api.submit.mockRejectedValue(failure)
+    const c = start(BUY)
+    c.show()
+    await settle()
+    await c.submit()
+    await settle()
+    vi.advanceTimersByTime(1000)
+    expect(api.showSuccess).not.toHaveBeenCalled()
+    expect(api.showError).not.toHaveBeenCalled()
+    if (toOrders) expect(api.redTo).toHaveBeenCalledWith('order/order/index', {})
+    else expect(api.redTo).not.toHaveBeenCalled()
+    expect(c.busy()).toBe(toOrders)
+  })
+
   it('a show while the order is being paid previews nothing', async () => {
     api.submit.mockResolvedValue({ status: 200, data: { payType: 20, orderId: 7004, payment: { prepay_id: 'p' } } })
     api.wxPayment.mockReturnValue(new Promise(() => {}))

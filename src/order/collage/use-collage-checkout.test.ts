@@ -204,6 +204,10 @@ describe('refusals', () => {
     ['join', 'an odd status with a message', { status: 302, message: '活动太火爆', data: {} }, false, [], false],
     ['launch', 'a plain refusal', { statusCode: 0, errMsg: '库存不足', result: { status: 500, message: '库存不足', data: {} } }, false, [], false],
     ['launch', 'a network failure', { statusCode: 0, errMsg: 'request:fail' }, false, [], false],
+    // The answer lost on its way: the server may have placed it; the records show what it holds.
+    ['launch', 'a dropped answer', { errMsg: 'request:fail' }, true, [], true],
+    ['join', 'an HTTP error', { statusCode: 502, errMsg: 'http状态码错误' }, true, [], true],
+    ['launch', 'an unreadable answer', { statusCode: 200, errMsg: '数据工厂验证不通过' }, true, [], true],
   ])('%s, %s', async (kind, _name, failure, records, toasted, disabled) => {
     api.submit.mockRejectedValue(failure)
     api.join_submit.mockRejectedValue(failure)

@@ -26,7 +26,7 @@ export interface OrderPayOptions {
 
 export function useOrderPay(options: OrderPayOptions) {
   const user = useUserStore()
-  const { later } = useTimers(options.clock)
+  const { later, disposed } = useTimers(options.clock)
   const showPayPopup = ref(false)
   const payOrderId = ref<number | string>('')
   const balance = ref<number | string>('')
@@ -59,11 +59,13 @@ export function useOrderPay(options: OrderPayOptions) {
     try {
       answer = (await OrderApi.pay(orderId, payType, { debug: Pay.debug ?? false, authcode })).data
     } catch {
-      // Refused (the request client said why): the order may have changed on the server.
+      // Refused (the request client said why) or lost: the order may have changed on the server.
       paying.value = false
-      options.reload()
+      if (!disposed()) options.reload()
       return
     }
+    // The page has gone: the answer changes nothing on screen.
+    if (disposed()) return
     await settle(answer, orderId)
   }
 
@@ -80,9 +82,10 @@ export function useOrderPay(options: OrderPayOptions) {
       if (type === PayTypeEnum.WECHAT.value) await wxPayment(answer.payment as WxPaymentObject)
       else await alipayPayment(answer.payment as AlipayPaymentObject)
     } catch {
-      return unpaid()
+      if (!disposed()) unpaid()
+      return
     }
-    paid(paidId, false)
+    if (!disposed()) paid(paidId, false)
   }
 
   function paid(orderId: number | string, byBalance: boolean) {

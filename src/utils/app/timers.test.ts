@@ -18,3 +18,15 @@ it('runs a pending timer, and drops the rest when its owner goes away', () => {
   expect(first).toHaveBeenCalledOnce()
   expect(second).not.toHaveBeenCalled()
 })
+
+it('starts nothing once its owner has gone: a late answer cannot schedule a step of a page that left', () => {
+  const scope = effectScope()
+  const { later, disposed } = scope.run(() => useTimers())!
+  expect(disposed()).toBe(false)
+  scope.stop()
+  expect(disposed()).toBe(true)
+  const late = vi.fn()
+  later(late, 1000)
+  vi.advanceTimersByTime(5000)
+  expect(late).not.toHaveBeenCalled()
+})

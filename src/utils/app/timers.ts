@@ -20,7 +20,10 @@ export const realClock: Clock = {
  */
 export function useTimers(clock: Clock = realClock) {
   const pending = new Set<unknown>()
+  let gone = false
   function later(fn: () => void, ms: number) {
+    // Asked for after the owner went away (a late answer's follow-up), it would outlive it.
+    if (gone) return undefined
     const id = clock.setTimeout(() => {
       pending.delete(id)
       fn()
@@ -32,6 +35,11 @@ export function useTimers(clock: Clock = realClock) {
     for (const id of pending) clock.clearTimeout(id)
     pending.clear()
   }
-  onScopeDispose(clearAll)
-  return { later, clearAll }
+  onScopeDispose(() => {
+    gone = true
+    clearAll()
+  })
+  /** True once the owner has gone away: an answer that comes later has no page to act on. */
+  const disposed = () => gone
+  return { later, clearAll, disposed }
 }

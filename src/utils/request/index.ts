@@ -10,6 +10,7 @@ import { logReport } from '@/utils/app/report'
 import { createRequestClient } from './client'
 
 export type { Envelope, FailureRecord, RequestOptions, UploadCall } from './types'
+export { answerLost } from './outcome'
 export type { RequestClient, Requester } from './client'
 export { createRequestClient, TIMEOUT, UPLOAD_PATH } from './client'
 export { statusIs } from './factory'
