@@ -1,7 +1,7 @@
 // Shared steps of the road of one purchase: a shopper's taps from the home
 // tab to the paid order, the backend's record of what the road did, and a
 // second shopper on a phone of their own.
-import type { Browser, Page } from '@playwright/test'
+import type { Browser, Locator, Page } from '@playwright/test'
 import { expect, type App, type Backend } from '../harness'
 import { orderStore } from '../../fixture/data/orders.mjs'
 import { noAdverts, noPrize, scrollUntil } from '../storefront-steps'
@@ -58,8 +58,9 @@ export async function choose(page: Page, values: string[], quantity = 1) {
     if ((await option.getAttribute('aria-pressed')) !== 'true') await option.tap()
     await expect(option).toHaveAttribute('aria-pressed', 'true')
   }
-  for (let n = 1; n < quantity; n++) await popup.locator('.van-stepper__plus').tap()
-  await expect(popup.locator('.van-stepper__input')).toHaveValue(String(quantity))
+  const pieces = popup.getByTestId('sku-quantity')
+  for (let n = 1; n < quantity; n++) await pieces.locator('.van-stepper__plus').tap()
+  await expect(pieces.locator('.van-stepper__input')).toHaveValue(String(quantity))
 }
 
 /** A second shopper's phone: its own browser context, signed in as `userId`, in the same phone viewport. */
@@ -96,8 +97,8 @@ export async function closePaidPopups(page: Page) {
   await expect(lottery).toBeHidden()
 }
 
-/** The title bar's back arrow of the page on top. */
-export const tapBack = (page: Page) => front(page).locator('.title-bar .van-nav-bar__left').tap()
+/** The back arrow of the page on top: the title bar's, or the goods page's own. */
+export const tapBack = (page: Page) => front(page).locator('.title-bar .van-nav-bar__left, [data-testid=goods-back]').first().tap()
 
 /** From the goods page: "立即购买", the given specs and quantity, into the checkout. */
 export async function buyNow(page: Page, values: string[], quantity = 1) {
@@ -107,4 +108,50 @@ export async function buyNow(page: Page, values: string[], quantity = 1) {
   await page.getByTestId('sku-popup').getByTestId('sku-buy-now').tap()
   await arrived(page, 'order/checkout/index')
   await expect(the(page, 'goods-line')).toBeVisible()
+}
+
+/** The room's seats, by the title of each picture ("空位" for an empty one). */
+export const seats = (page: Page) => front(page).getByTestId('seat').locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('title')))
+
+/** The share the room's "邀请好友" handed to the phone: its address after the share host's "#". */
+export async function sharedRoomLink(page: Page) {
+  const shares = () => page.evaluate(() => (window as any).__platform.share.calls as { href: string }[])
+  await expect.poll(async () => (await shares()).length).toBeGreaterThan(0)
+  const { href } = (await shares()).at(-1)!
+  return href.slice(href.indexOf('#') + 1)
+}
+
+/**
+ * Five taps of a finger on the middle of `target`, sent back to back (well
+ * within 300 ms): each lands on whatever the screen shows there by then.
+ */
+export async function tapFive(page: Page, target: Locator) {
+  // Until it stands still and would take the tap (a sheet or page may still be sliding in).
+  await target.tap({ trial: true })
+  const box = (await target.boundingBox())!
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
+  const cdp = await page.context().newCDPSession(page)
+  const sent: Promise<unknown>[] = []
+  for (let i = 0; i < 5; i++) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }))
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }))
+  }
+  await Promise.all(sent)
+  await cdp.detach()
+}
+
+/** How many pages of `route` the stack holds. */
+export const opened = async (page: Page, route: string) => (await stack(page)).filter((p) => p.route === route).length
+
+/** Types digits on the pay-password keyboard. */
+export async function typeDigits(page: Page, digits: string) {
+  for (const d of digits) await keyOf(page, d).tap()
+}
+export const keyOf = (page: Page, digit: string) => page.locator('.van-number-keyboard .van-key').filter({ hasText: new RegExp(`^${digit}$`) })
+
+/** One of the server's own moves, asked for by name as a demo would ("collage.settle", "collage.timeout", "collage.fail"). */
+export async function act(backend: Backend, name: string, args: Record<string, unknown>) {
+  const answer = await (await fetch(`${backend.url}/__fixture/act`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name, ...args }) })).json()
+  expect(answer, name).toMatchObject({ ok: true })
+  return answer.result
 }
