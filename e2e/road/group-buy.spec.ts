@@ -158,3 +158,20 @@ for (const { name, act: end, notice } of endings) {
     expect(ordersOf(backend)[0]).toMatchObject({ kind: 'collage', pay_status: 30 })
   })
 }
+
+test('a room covered by the join checkout before it was drawn stays under it: back from the join is the room', async ({ app }) => {
+  const page = await app.open('', { token: true })
+  await expect(page.locator('section.page-frame[data-route="pages/index/index"]')).toBeVisible()
+  // The shared link's room and, at once, its join checkout: the room finishes loading under the checkout.
+  await page.evaluate(() => {
+    const nav = (window as any).__platform.navigation
+    nav.navigateTo('/order/collage/detail?collageId=503')
+    nav.navigateTo('/order/collage/join?mode=join&collageId=503')
+  })
+  await arrived(page, 'order/collage/join')
+  await expect(the(page, 'checkout-goods')).toBeVisible()
+  await expect.poll(async () => (await stack(page)).map((p) => p.route)).toEqual(['pages/index/index', 'order/collage/detail', 'order/collage/join'])
+  await tapBack(page)
+  await arrived(page, 'order/collage/detail')
+  await expect(the(page, 'room-first')).toBeVisible()
+})
