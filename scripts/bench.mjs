@@ -328,3 +328,24 @@ console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpu
 // chunks, and a lottery area's three unchanged polls (goal: no DOM mutation).
 const { reportLotteryPages } = await import('./bench/lottery.mjs')
 await reportLotteryPages({ out, manifest, rows, kb, verdict, goal: GOAL_ROUTE_JS })
+
+// The road of one purchase: each of its screens' JavaScript on first open, the layout
+// shift while each loads with the demo data, and the SKU sheet's input delay.
+const ROAD_ROUTES = ['pages/index/index', 'pages/goods/detail', 'order/checkout/index', 'order/collage/detail', 'order/order/index']
+console.log('The road of one purchase, JavaScript on first open (beyond the first screen, gzipped)')
+for (const name of ROAD_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  // The home page comes with the first screen (above), not as a chunk of its own.
+  if (!row) console.log(`  ${name.padEnd(30)}with the first screen (no chunk of its own)`)
+  else console.log(`  ${name.padEnd(30)}${kb(row.js)} in ${row.chunks} chunk(s)   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+}
+const skuChunk = others.find((r) => /goods\/components\/SkuPopup\.vue$/.test(r.name))
+if (skuChunk) console.log(`  ${'SKU sheet (fetched when opened)'.padEnd(30)}${kb(skuChunk.js)} in ${skuChunk.chunks} chunk(s)   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(skuChunk.js, GOAL_ROUTE_JS)}`)
+const { measureRoad } = await import('./bench/road.mjs')
+const road = await measureRoad()
+console.log('\nThe road in Chromium (e2e build, demo data): layout shift while loading, goal 0.050')
+for (const { name, cls } of road.shifts) console.log(`  ${name.padEnd(16)} ${cls.toFixed(3)}   ${verdict(cls, 0.05)}`)
+// Event Timing reports an interaction's input-to-paint time from 16 ms up, in steps of 8 ms.
+const worstOf = (list) => Math.max(...list)
+console.log(`  SKU sheet open, slowest of ${road.opens.length}: ${ms(worstOf(road.opens))}   a spec tap, slowest: ${ms(worstOf(road.taps))}   goal ${ms(100)}   ${verdict(Math.max(worstOf(road.opens), worstOf(road.taps)), 100)}`)
+console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
