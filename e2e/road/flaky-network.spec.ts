@@ -6,6 +6,9 @@ import type { Page } from '@playwright/test'
 import { test, expect, type Backend, type FaultSpec } from '../harness'
 import { arrived, balanceOf, closePaidPopups, front, loaded, openHome, ordersOf, sheet, stack, tapBack, tapHomeGoods, the, toast, top, topRoute, TEA } from './road-steps'
 
+// Long walks with late answers of up to 3 s on several steps.
+test.describe.configure({ timeout: 60_000 })
+
 const GOODS = '/pages/goods/detail?goodsId=4550'
 const PRICE = 88
 const START_BALANCE = 268.5
