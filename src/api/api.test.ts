@@ -34,6 +34,7 @@ import * as cart from './cart'
 import * as collection from './collection'
 import * as comment from './comment'
 import * as store from './store'
+import * as share from './share'
 import * as upload from './upload'
 import * as checkout from './checkout'
 import * as school from './school'
@@ -305,6 +306,9 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['store.store_info', () => store.store_info({ storeId: 102 }), 'GET', 'Store/info', { storeId: '102' }, false],
   ['store.navigationDetail', () => store.navigationDetail({ storeId: 1 }), 'GET', 'page/navigationDetail', { storeId: '1' }, false],
   ['store.storeList', () => store.storeList({ search: '岚川' }), 'GET', 'goods/storeList', { search: '岚川' }, false],
+  ['share.posterList', () => share.posterList(), 'POST', 'share/posterList', {}, false],
+  ['share.wxqrCode at 280 unless asked', () => share.wxqrCode({ scene: 'upgrader=LC10001', page: 'pages/user/index' }), 'GET', 'share/wxqrCode', { width: '280', scene: 'upgrader=LC10001', page: 'pages/user/index' }, false],
+  ['share.wxqrCode at the width asked', () => share.wxqrCode({ scene: 'sharer=LC10001', page: 'pages/index/index', width: 500 }), 'GET', 'share/wxqrCode', { width: '500', scene: 'sharer=LC10001', page: 'pages/index/index' }, false],
 ]
 
 describe('server-API operations', () => {

@@ -23,14 +23,14 @@ export async function savePoster(path: string | undefined): Promise<void> {
 /** Whether the host offers its share-image menu. */
 export const hasImageMenu = () => typeof share.showShareImageMenu === 'function'
 
-/** Hands the picture to the host's share-image menu: "分享成功", or the album permission after a refusal. */
-export async function sharePosterImage(path: string | undefined): Promise<void> {
+/** Hands the picture to the host's share-image menu: "分享成功" (unless `quiet`), or the album permission after a refusal. */
+export async function sharePosterImage(path: string | undefined, { quiet = false } = {}): Promise<void> {
   if (!path) return showToast(NOT_READY)
   const menu = share.showShareImageMenu
   if (typeof menu !== 'function') return showToast(OLD_HOST)
   try {
     await menu({ path })
-    showSuccess('分享成功')
+    if (!quiet) showSuccess('分享成功')
   } catch (failure) {
     void getWritePhotosAlbumAuth(errMsgOf(failure))
   }

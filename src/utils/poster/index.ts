@@ -9,3 +9,4 @@ export { savePoster, sharePosterImage, shareAppMessage, hasImageMenu, NOT_READY,
 export { usePoster, useHeldPictures, DRAWING_FAILED } from './use-poster'
 export type { PosterSpec } from './use-poster'
 export { qrText } from './qr-text'
+export { avatarOf } from './avatar'

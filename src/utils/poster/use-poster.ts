@@ -16,6 +16,8 @@ export interface PosterSpec extends DrawingOptions {
   exportOptions?: ExportOptions
   /** A failed export is reported under this log type. */
   logType?: string
+  /** The canvas stays until the component goes, not only until the export. */
+  keepCanvas?: boolean
 }
 
 export function usePoster(spec: PosterSpec, done: (path: string) => void) {
@@ -50,7 +52,7 @@ export function usePoster(spec: PosterSpec, done: (path: string) => void) {
       return fail(current, failure)
     }
     // The canvas goes; the picture stays with whoever the event hands it to.
-    current.cancel()
+    if (!spec.keepCanvas) current.cancel()
     imageSrc.value = path
     done(path)
   }

@@ -2,6 +2,7 @@
 // (195 × 156, exported 585 × 464), in their drawing order. Texts stand on
 // their bottom edge.
 import {
+  avatarOf,
   cutText,
   drawRound,
   drawTopSquare,
@@ -22,18 +23,6 @@ export interface PosterUser {
 const TITLE_FONT = 'normal bold 20px sans-serif'
 const SLOGAN = '岚川汇集,省钱又省心'
 const QR_CAPTION = '长按识别购买'
-
-/** The avatar, or the default one when there is none or it cannot be loaded. */
-async function avatarOf(drawing: PosterDrawing, src: string | undefined, fallback: string) {
-  if (src) {
-    try {
-      return await drawing.picture(src)
-    } catch (failure) {
-      console.warn('poster avatar: drawn as the default one', failure)
-    }
-  }
-  return drawing.picture(fallback)
-}
 
 export async function drawGoodsPoster(drawing: PosterDrawing, goods: ShareGoods, user: PosterUser, qrText: string, defaultAvatar: string): Promise<void> {
   const { ctx } = drawing
