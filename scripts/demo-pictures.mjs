@@ -178,6 +178,48 @@ add('fixture/hosts/assets/avatar/default.png', 200, 200,
 
 addLotteryPictures({ add, box, at, circle, text, grad })
 
+// ---- share posters: backgrounds and cards, the promotion and invitation posters, the area footer ----
+const SHARE = 'fixture/hosts/assets/share/'
+;[
+  ['拼着买 更省钱', '岚川汇集 · 好物拼团 低至 5 折', 0],
+  ['年货节 满199减30', '产地直发 · 全场包邮 · 限时特惠', 4],
+  ['邀好友 一起拼', '好友成团 你我都有奖励', 3],
+].forEach(([title, sub, c], i) => {
+  add(`${SHARE}poster-${i + 1}.png`, 720, 1280,
+    box(720, 1280, `background:${grad(c, 165)}`,
+      circle(600, 160, 260, 'rgba(255,255,255,.12)') + circle(80, 760, 180, 'rgba(255,255,255,.1)') + circle(640, 960, 120, 'rgba(255,255,255,.08)') +
+      text(0, 170, 40, 'rgba(255,255,255,.9)', '岚川汇集', 'width:720px;text-align:center;letter-spacing:12px;font-weight:600') +
+      text(0, 250, 84, '#fff', title, 'width:720px;text-align:center;text-shadow:0 6px 16px rgba(0,0,0,.2)') +
+      text(0, 380, 34, 'rgba(255,255,255,.92)', sub, 'width:720px;text-align:center;font-weight:500') +
+      at('left:150px;top:500px;width:420px;height:420px;border-radius:40px;background:rgba(255,255,255,.95);box-shadow:0 20px 40px rgba(0,0,0,.18)',
+        circle(210, 180, 110, grad(c + 1)) + text(0, 320, 44, PALETTE[c][1], '扫码 立即拼团', 'width:420px;text-align:center'))))
+  if (i < 2) {
+    add(`${SHARE}card-${i + 1}.png`, 500, 400,
+      box(500, 400, `background:${grad(c, 135)}`,
+        circle(420, 60, 140, 'rgba(255,255,255,.14)') +
+        text(40, 70, 56, '#fff', title) + text(42, 160, 28, 'rgba(255,255,255,.92)', sub, 'font-weight:500') +
+        pill(42, 260, '立即拼团 ›', '#fff', PALETTE[c][1], 30)))
+  }
+})
+add('fixture/hosts/assets/img/teamProfitSharePoster.png', 720, 1280,
+  box(720, 1280, 'background:linear-gradient(170deg,#2b2f77 0,#4b3fa8 55%,#1d1f4d 100%)',
+    circle(620, 140, 240, 'rgba(255,255,255,.08)') + circle(60, 600, 160, 'rgba(255,255,255,.06)') +
+    text(0, 150, 44, '#ffd98a', '曜石推广码', 'width:720px;text-align:center;letter-spacing:10px') +
+    text(0, 240, 76, '#fff', '一起赚 团队收益', 'width:720px;text-align:center') +
+    text(0, 360, 32, 'rgba(255,255,255,.85)', '扫码授权 加入岚川汇集 · 好友消费你也有收益', 'width:720px;text-align:center;font-weight:500') +
+    text(0, 1270 - 80, 28, 'rgba(255,255,255,.7)', '我的邀请码', 'width:200px;left:100px')))
+add('fixture/hosts/download/static/shopkeeper.png', 660, 1220,
+  box(660, 1220, 'background:linear-gradient(175deg,#ff7a45 0,#ff3d3d 60%,#c81e3a 100%)',
+    circle(560, 120, 220, 'rgba(255,255,255,.12)') + circle(80, 520, 140, 'rgba(255,255,255,.1)') +
+    text(0, 130, 40, '#fff3d6', '岚川汇集 · 店主招募', 'width:660px;text-align:center;letter-spacing:6px') +
+    text(0, 220, 88, '#fff', '开店当店主', 'width:660px;text-align:center;text-shadow:0 6px 16px rgba(0,0,0,.2)') +
+    text(0, 350, 34, 'rgba(255,255,255,.92)', '自购省钱 · 分享赚钱 · 零成本开店', 'width:660px;text-align:center;font-weight:500') +
+    at('left:110px;top:450px;width:440px;height:400px;border-radius:36px;background:#fff7e6;box-shadow:0 16px 36px rgba(0,0,0,.18)',
+      text(0, 60, 40, '#c8261b', '店主专享', 'width:440px;text-align:center') + text(0, 140, 100, '#ff3d3d', '¥0', 'width:440px;text-align:center') + text(0, 280, 30, '#8a5a4a', '扫码即可成为店主', 'width:440px;text-align:center;font-weight:500'))))
+add('src/order/static/areaPoster.png', 810, 108,
+  box(810, 108, 'background:linear-gradient(90deg,#ff6a3d,#e8262b)',
+    text(30, 26, 40, '#fff', '岚川汇集', 'letter-spacing:4px') + text(250, 36, 28, 'rgba(255,255,255,.92)', '拼着买更省 · 好物天天有', 'font-weight:500')), true)
+
 // ---- draw -------------------------------------------------------------------
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })
