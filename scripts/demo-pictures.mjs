@@ -207,7 +207,7 @@ add('fixture/hosts/assets/img/teamProfitSharePoster.png', 720, 1280,
     text(0, 150, 44, '#ffd98a', '曜石推广码', 'width:720px;text-align:center;letter-spacing:10px') +
     text(0, 240, 76, '#fff', '一起赚 团队收益', 'width:720px;text-align:center') +
     text(0, 360, 32, 'rgba(255,255,255,.85)', '扫码授权 加入岚川汇集 · 好友消费你也有收益', 'width:720px;text-align:center;font-weight:500') +
-    text(0, 1270 - 80, 28, 'rgba(255,255,255,.7)', '我的邀请码', 'width:200px;left:100px')))
+    text(0, 1208, 26, 'rgba(255,255,255,.75)', '我的邀请码', 'width:284px;text-align:right')))
 add('fixture/hosts/download/static/shopkeeper.png', 660, 1220,
   box(660, 1220, 'background:linear-gradient(175deg,#ff7a45 0,#ff3d3d 60%,#c81e3a 100%)',
     circle(560, 120, 220, 'rgba(255,255,255,.12)') + circle(80, 520, 140, 'rgba(255,255,255,.1)') +

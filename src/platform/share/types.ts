@@ -14,7 +14,8 @@ export interface ShareOptions {
   provider: 'weixin'
   scene: ShareScene
   type: ShareType
-  href: string
+  /** The shared page (not needed for an image). */
+  href?: string
   title?: string
   summary?: string
   imageUrl?: string
