@@ -288,7 +288,7 @@ await reportTeamPages({ out, manifest, rows, kb, verdict, goal: GOAL_ROUTE_JS })
 
 // The share pages: each route's own JavaScript, the drawing kit and platform
 // pieces in shared chunks, and the goods poster's export against a bare one.
-const SHARE_ROUTES = ['pages/shares/shares-goods', 'pages/shares/common/index']
+const SHARE_ROUTES = ['pages/shares/shares-goods', 'pages/shares/common/index', 'pages/shares/shares', 'order/share/share', 'user/share/share', 'user/share/teamProfitShare']
 console.log('Share pages on first open (JS beyond the first screen, gzipped)')
 for (const name of SHARE_ROUTES) {
   const row = rows.find((r) => r.name === name)
@@ -307,6 +307,15 @@ const bareMs = median(posterRounds.map((r) => r.bare))
 console.log(`\nGoods poster in Chromium (pixel ratio 3, ${posterRounds.length} openings; median)`)
 console.log(`  last picture → exported poster ${ms(posterMs)}   bare 1080 × 1920 export ${ms(bareMs)}   ×${(posterMs / bareMs).toFixed(2)}   goal ×4   ${verdict(posterMs / bareMs, 4)}`)
 console.log(`  (rounds: ${posterRounds.map((r) => `${r.poster.toFixed(0)}/${r.bare.toFixed(0)}`).join(', ')} ms; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
+
+// The share-poster page's second visit: its kept posters, no request, no canvas.
+const { measureSecondVisit } = await import('./bench/share-posters.mjs')
+const visits = await measureSecondVisit()
+const visitMs = median(visits.map((v) => v.ms))
+const clean = visits.every((v) => v.requests === 0 && v.loads === 0 && v.canvases === 0)
+console.log(`Share-poster page, second visit in a run (${visits.length} runs; median)`)
+console.log(`  opened → kept posters on show ${ms(visitMs)}   goal ${ms(100).trim()}   ${verdict(visitMs, 100)}   requests, canvas loads and canvases on the page: ${clean ? 'none' : 'SOME'}`)
+console.log(`  (rounds: ${visits.map((v) => `${v.ms.toFixed(0)} ms ${v.requests}/${v.loads}/${v.canvases}`).join(', ')}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
 
 // Stores, custom pages and the web view: each route's JavaScript on first open.
 const STORE_ROUTES = ['pages/custom/index', 'pages/custom/store', 'user/storeInfo/storeInfo', 'pages/goods/listStore', 'pages/webview/webview']

@@ -23,6 +23,8 @@ export interface FakeCanvas extends DrawingCanvas {
   released: boolean
   /** Released with its exported files kept. */
   keptFiles: boolean
+  /** Where it was shown. */
+  shownIn: HTMLElement | null
 }
 
 const STATE_KEYS = ['fillStyle', 'strokeStyle', 'lineWidth', 'font', 'textAlign', 'textBaseline', 'globalAlpha'] as const
@@ -96,6 +98,10 @@ export function createFakeCanvas() {
         reads: [],
         released: false,
         keptFiles: false,
+        shownIn: null,
+        show(host) {
+          canvas.shownIn = host
+        },
         async loadImage(src) {
           if (Object.hasOwn(steer.holds, src)) await steer.holds[src]
           if (!isDrawableSource(src) || !Object.hasOwn(steer.images, src)) throw { errMsg: 'loadImage:fail' }

@@ -107,6 +107,8 @@ export interface DrawingCanvas {
    * when it cannot or when it takes longer than the time-out.
    */
   loadImage(src: string, options?: LoadOptions): Promise<CanvasImage>
+  /** Shows the canvas inside `host` at its size in canvas units (a poster drawn in sight); `release` takes it out. */
+  show(host: HTMLElement): void
   /** Reads buffer pixels back; rejects `{ errMsg }` when the drawing may not be read (a picture from a host that does not allow it). */
   getImageData(rect: PixelRect): Promise<PixelData>
   /** Exports the drawing, or a region of it, as a picture file the app can show, save or share until it is freed. */

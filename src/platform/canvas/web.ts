@@ -97,6 +97,12 @@ export function createWebCanvas(env: CanvasEnv = browserEnv()): CanvasService {
             img.src = address
           })
         },
+        show(host) {
+          el.style.display = 'block'
+          el.style.width = `${canvas.width}px`
+          el.style.height = `${canvas.height}px`
+          host.appendChild(el)
+        },
         async getImageData({ x, y, width: w, height: h }) {
           try {
             const got = ctx.getImageData(x, y, w, h)
@@ -131,6 +137,7 @@ export function createWebCanvas(env: CanvasEnv = browserEnv()): CanvasService {
         release({ keepFiles = false } = {}) {
           const files = exported.splice(0)
           if (!keepFiles) for (const path of files) URL.revokeObjectURL(path)
+          el.remove()
           el.width = 0
           el.height = 0
         },
