@@ -1,24 +1,13 @@
 // The share-poster page's second visit in one run (Chromium, e2e build, local
 // backend): the time from asking for the page to its kept posters on show,
 // with the server requests and canvas loads of that visit.
-import { resolve } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import { chromiumPath } from './chromium.mjs'
-
-const project = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..')
-const ROUNDS = 5
+import { signedInPhonePage } from './chromium.mjs'
+import { inRounds } from './shares.mjs'
 
 async function visitTwice(browser, fx) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3, locale: 'zh-CN' })
-  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])[a-z]+:\/\//i, (route) => route.abort())
-  const page = await context.newPage()
-  const token = fx.signIn(10001)
-  await page.addInitScript(([origin, t]) => {
-    window.__FIXTURE_ORIGIN__ = origin
-    localStorage.setItem('lc:AccessToken', JSON.stringify({ value: t, expire: 0 }))
-    localStorage.setItem('lc:userId', JSON.stringify({ value: 10001, expire: 0 }))
-    localStorage.setItem('lc:inviteCode', JSON.stringify({ value: 'LC10001', expire: 0 }))
-  }, [fx.url, token])
+  const page = await signedInPhonePage(browser, fx)
+  // The demo account's code, as a sign-in keeps it: the posters' codes carry it.
+  await page.addInitScript(() => localStorage.setItem('lc:inviteCode', JSON.stringify({ value: 'LC10001', expire: 0 })))
   await page.goto(`${fx.url}/index.html#/pages/shares/shares`)
   await page.waitForFunction(() => document.querySelectorAll('section.page-frame:not([style*="none"]) [data-testid="drawn-picture"]').length === 3, null, { timeout: 60000 })
   await page.evaluate(() => window.__platform.navigation.navigateBack(1))
@@ -44,21 +33,8 @@ async function visitTwice(browser, fx) {
     requests: fx.requests().filter((r) => r.path.startsWith('share/')).length - asked,
     loads: (await page.evaluate(() => window.__platform.canvas.seen.loads.length)) - loads,
   }
-  await context.close()
+  await page.context().close()
   return { ...shown, ...after }
 }
 
-export async function measureSecondVisit() {
-  const { createFixture } = await import(pathToFileURL(resolve(project, 'fixture/server.mjs')).href)
-  const { chromium } = await import('playwright-core')
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-  const fx = await createFixture({ port: 0, appDir: resolve(project, 'dist-e2e'), quiet: true })
-  try {
-    const rounds = []
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await visitTwice(browser, fx))
-    return rounds
-  } finally {
-    await fx.close()
-    await browser.close()
-  }
-}
+export const measureSecondVisit = () => inRounds(visitTwice)

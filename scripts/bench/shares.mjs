@@ -47,7 +47,8 @@ async function openOnce(browser, fx) {
   return { poster, bare }
 }
 
-export async function measureGoodsPoster() {
+/** Runs `round` (browser, backend) `count` times against one local backend of the e2e build; answers what each round answered. */
+export async function inRounds(round, count = ROUNDS) {
   if (!existsSync(resolve(project, 'dist-e2e/index.html'))) {
     execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit', cwd: project })
   }
@@ -57,10 +58,12 @@ export async function measureGoodsPoster() {
   const fx = await createFixture({ port: 0, appDir: resolve(project, 'dist-e2e'), quiet: true })
   try {
     const rounds = []
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await openOnce(browser, fx))
+    for (let i = 0; i < count; i++) rounds.push(await round(browser, fx))
     return rounds
   } finally {
     await fx.close()
     await browser.close()
   }
 }
+
+export const measureGoodsPoster = () => inRounds(openOnce)

@@ -58,16 +58,23 @@ export function gridOf(rows: number, W: number, u: number): { count: number; sid
   return { count, side: (W - 60 * u) / 3, cols: count > 4 ? 3 : 2 }
 }
 
-/** The price pill at a poster cell's bottom right (10px text, not scaled). */
-function cellPrice(ctx: DrawingContext, price: unknown, right: number, bottom: number) {
+/** Price pills of the poster's cells (10px text) and of the card (8px): sizes and offsets from the cell's right and bottom edges. */
+const TAGS = {
+  cell: { size: 10, height: 14, pillLeft: 14, pillTop: 18, textLeft: 10, textBottom: 5 },
+  card: { size: 8, height: 12, pillLeft: 12, pillTop: 14, textLeft: 7, textBottom: 3 },
+}
+
+/** "￥" and the price's integer part in a translucent pill standing on the right and bottom edges. */
+function priceTag(ctx: DrawingContext, kind: keyof typeof TAGS, price: unknown, right: number, bottom: number) {
+  const tag = TAGS[kind]
   const text = priceText(price)
-  ctx.font = '10px sans-serif'
+  ctx.font = `${tag.size}px sans-serif`
   const width = ctx.measureText(text).width
-  toRanderBorder(ctx, width + 10, 14, 7, right - width - 14, bottom - 18, '#00000000')
+  toRanderBorder(ctx, width + 10, tag.height, tag.height / 2, right - width - tag.pillLeft, bottom - tag.pillTop, '#00000000')
   ctx.fillStyle = '#00000050'
   ctx.fill()
   ctx.fillStyle = '#FFFFFF'
-  ctx.fillText(text, right - width - 10, bottom - 5)
+  ctx.fillText(text, right - width - tag.textLeft, bottom - tag.textBottom)
 }
 
 /** The goods grid, one cell after another in row order; a picture that fails ends it. */
@@ -79,7 +86,7 @@ export async function handRandImageList(drawing: PosterDrawing, rows: AreaRow[],
   for (let i = 0; i < count; i++) {
     const picture = await drawing.picture(String(rows[i]?.goods_image ?? ''))
     drawTopSquare(ctx, picture, x, y, side)
-    cellPrice(ctx, rows[i]?.goods_price_min, x + side, y + side)
+    priceTag(ctx, 'cell', rows[i]?.goods_price_min, x + side, y + side)
     if ((i + 1) % cols === 0) {
       x = 20 * u
       y += side + 10 * u
@@ -97,7 +104,7 @@ export async function handChangeImage(drawing: PosterDrawing, row: AreaRow, { W,
   ctx.fillStyle = '#FFFFFF'
   ctx.fillRect(20 * u, 130 * u, side, side)
   drawTopSquare(ctx, picture, 20 * u, 130 * u, side)
-  cellPrice(ctx, row.goods_price_min, 20 * u + side, 130 * u + side)
+  priceTag(ctx, 'cell', row.goods_price_min, 20 * u + side, 130 * u + side)
 }
 
 /** The QR of the area, centred over its caption (or the caption under it). */
@@ -193,16 +200,7 @@ export function randerCanvas(drawing: PosterDrawing, box: AreaBox, input: AreaPo
 }
 
 /** The card's price pill (8px text) with its right and bottom edges. */
-export function randText(ctx: DrawingContext, price: unknown, right: number, bottom: number): void {
-  const text = priceText(price)
-  ctx.font = '8px sans-serif'
-  const width = ctx.measureText(text).width
-  toRanderBorder(ctx, width + 10, 12, 6, right - width - 12, bottom - 14, '#00000000')
-  ctx.fillStyle = '#00000050'
-  ctx.fill()
-  ctx.fillStyle = '#FFFFFF'
-  ctx.fillText(text, right - width - 7, bottom - 3)
-}
+export const randText = (ctx: DrawingContext, price: unknown, right: number, bottom: number) => priceTag(ctx, 'card', price, right, bottom)
 
 /** The card: up to three goods pictures, the band and its label; a picture that fails stops it. */
 export async function drawAreaCard(drawing: PosterDrawing, rows: AreaRow[], spec: AreaSpec | undefined): Promise<void> {
