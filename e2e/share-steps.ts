@@ -1,5 +1,5 @@
 // Shared steps of the share-page scenarios: the drawn pictures, their QR codes and the platform fakes.
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { createRequire } from 'node:module'
 import jsQR from 'jsqr'
 import { front } from './goods-steps'
@@ -48,3 +48,20 @@ export const exports = (page: Page) => page.evaluate(() => (window as any).__pla
 export const qrFiles = (page: Page) =>
   page.evaluate(() => ((window as any).__platform.media.files() as { filePath: string }[]).map((f) => f.filePath).filter((p) => /\/qrcodeimg/.test(p)))
 export const album = (page: Page) => page.evaluate(() => (window as any).__platform.media.album.saved as string[])
+
+/**
+ * Holds the page's requests whose address matches `pattern` until `release`
+ * (then lets them and later ones through): a step the test decides, not a delay.
+ */
+export async function holdRequests(page: Page, pattern: RegExp) {
+  const waiting: Route[] = []
+  let open = false
+  await page.route(pattern, (route) => (open ? route.continue() : void waiting.push(route)))
+  return {
+    asked: () => waiting.map((route) => new URL(route.request().url()).pathname),
+    async release() {
+      open = true
+      for (const route of waiting.splice(0)) await route.continue()
+    },
+  }
+}

@@ -2,7 +2,7 @@
 import { test, expect, type Backend } from './harness'
 import type { Page } from '@playwright/test'
 import { front, toast, top } from './goods-steps'
-import { album, drawn, navigate, pictureOf, qrIn, shareAnswer, steerCanvas } from './share-steps'
+import { album, drawn, holdRequests, navigate, pictureOf, qrIn, shareAnswer, steerCanvas } from './share-steps'
 import { areaHandOver } from '../fixture/data/area-share.mjs'
 
 const AREA_SHARE = 'order/share/share'
@@ -33,11 +33,14 @@ async function openAreaShare(app: any, payload: unknown, before?: (page: Page) =
 
 test('"下载海报" before the QR is there waits for the drawing, then saves a 1080 × 1920 poster whose QR leads back to the area; two taps at once save and share', async ({ app, backend }) => {
   // The QR comes after the user's avatar: hold the avatar back.
-  backend.fault({ path: '/assets/avatar/default.png', delay: 2500 })
+  const avatar = await holdRequests(app.page, /\/assets\/avatar\/default\.png/)
   const page = await openAreaShare(app, areaHandOver(backend.url, 6))
   await expect(front(page).getByTestId('area-poster').locator('canvas')).toBeVisible()
   await button(page, 'download').tap()
   await expect(loading(page)).toBeVisible()
+  await expect.poll(() => avatar.asked()).toEqual(['/assets/avatar/default.png'])
+  expect(await album(page)).toEqual([])
+  await avatar.release()
   await expect(toast(page, '保存成功')).toBeVisible({ timeout: 20000 })
   await expect(loading(page)).toHaveCount(0)
   const [file] = await album(page)

@@ -2,7 +2,7 @@
 import { test, expect, type Backend } from './harness'
 import type { Page } from '@playwright/test'
 import { dialog, front, pages, toast, top } from './goods-steps'
-import { album, drawn, navigate, pictureOf, qrIn, shareAnswer } from './share-steps'
+import { album, drawn, holdRequests, navigate, pictureOf, qrIn, shareAnswer } from './share-steps'
 
 const SHARES = 'pages/shares/shares'
 const CODE_REGION = { x: 275 / 360, y: 542.5 / 640, w: 75 / 360, h: 75 / 640 }
@@ -38,23 +38,24 @@ async function overList(app: any, before: (page: Page) => Promise<unknown>) {
 }
 
 test('from the home share icon: list and code go out together; the cards, then three posters one after another; a second visit shows them at once', async ({ app, backend }) => {
-  backend.fault({ path: 'share/posterList', delay: 1500 })
-  backend.fault({ path: 'share/wxqrCode', delay: 1500 })
-  backend.fault({ path: '/assets/share/poster-2.jpg', delay: 6000 })
+  const answers = await holdRequests(app.page, /\/api\/share\/(posterList|wxqrCode)/)
+  const background = await holdRequests(app.page, /\/assets\/share\/poster-2\.jpg/)
   const page = await fromHome(app, backend)
-  await expect(activeTab(page)).toHaveText('小程序')
   // Both asked before either answered.
-  await expect.poll(() => [backend.requests({ path: 'share/posterList' }).length, backend.requests({ path: 'share/wxqrCode' }).length]).toEqual([1, 1])
+  await expect.poll(() => answers.asked().sort()).toEqual(['/api/share/posterList', '/api/share/wxqrCode'])
   await expect(activeTab(page)).toHaveText('小程序')
-  expect(backend.requests({ path: 'share/wxqrCode' })[0].query).toEqual({ width: '280', scene: 'sharer=LC10001', page: 'pages/index/index' })
+  await answers.release()
+  await expect.poll(() => backend.requests({ path: 'share/wxqrCode' }).map((r) => r.query)).toEqual([{ width: '280', scene: 'sharer=LC10001', page: 'pages/index/index' }])
 
   await expect(activeTab(page)).toHaveText('海报')
   await expect(cards(page)).toHaveCount(2)
-  // Poster 0 painted; poster 1 draws (its background is late); poster 2 waits without a canvas.
+  // Poster 0 painted; poster 1 draws (its background is held); poster 2 waits without a canvas.
   await expect(slot(page, 0).getByTestId('drawn-picture')).toBeVisible({ timeout: 20000 })
+  await expect.poll(() => background.asked()).toEqual(['/assets/share/poster-2.jpg'])
   await expect(slot(page, 1).getByTestId('drawing-spinner')).toBeVisible()
   await expect(slot(page, 2).getByTestId('poster-waiting')).toBeVisible()
   await expect(front(page).locator('[data-testid=drawing-spinner]')).toHaveCount(1)
+  await background.release()
   await expect(drawn(page)).toHaveCount(3, { timeout: 30000 })
 
   const srcs = await drawn(page).evaluateAll((els) => els.map((e) => e.getAttribute('src')))
