@@ -137,7 +137,7 @@ export function createWebCanvas(env: CanvasEnv = browserEnv()): CanvasService {
         release({ keepFiles = false } = {}) {
           const files = exported.splice(0)
           if (!keepFiles) for (const path of files) URL.revokeObjectURL(path)
-          el.remove()
+          el.remove?.()
           el.width = 0
           el.height = 0
         },
