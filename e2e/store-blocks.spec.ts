@@ -23,6 +23,11 @@ test('a store tab draws its goods at the store price with store links, the featu
 
   await cards.nth(0).tap()
   await expect.poll(() => opened(page)).toMatchObject({ route: 'pages/goods/detail', query: { goodsId: '3861', storeId: '2' } })
+  // Signed out, the goods page's cart count brings the run's one sign-in prompt: decline it there, or it comes over the store.
+  const prompt = page.locator('.van-dialog:visible', { hasText: '此时此刻需要您登录喔~' })
+  await expect(prompt).toBeVisible()
+  await prompt.getByText('再逛会').tap()
+  await expect(prompt).toBeHidden()
   await back(page)
   await tab.getByTestId('goods-block-title').tap()
   await expect.poll(() => opened(page)).toEqual({ route: 'pages/goods/list', query: { storeId: '2' } })
