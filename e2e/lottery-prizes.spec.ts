@@ -137,6 +137,8 @@ test('the prize alert shows a new unclaimed prize once; its button hides it and 
   await expect(alert).toBeHidden()
   await expect.poll(async () => (await routes(page)).at(-1)?.route).toBe('user/record/record')
   await back(page)
+  // Home asks again as it shows (its second ask of the run): count from there.
+  await expect.poll(() => rewardAsks(backend)).toBe(2)
 
   // The same prize is not announced again by the next page that asks.
   const asked = rewardAsks(backend)
