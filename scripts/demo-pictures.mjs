@@ -220,6 +220,27 @@ add('src/order/static/areaPoster.png', 810, 108,
   box(810, 108, 'background:linear-gradient(90deg,#ff6a3d,#e8262b)',
     text(30, 26, 40, '#fff', '岚川汇集', 'letter-spacing:4px') + text(250, 36, 28, 'rgba(255,255,255,.92)', '拼着买更省 · 好物天天有', 'font-weight:500')), true)
 
+// ---- seckill and 曜石 snap-up pages --------------------------------------------
+const IMG = 'fixture/hosts/assets/img/'
+add(`${IMG}flashsale/top_bg.png`, 750, 480, box(750, 480, 'background:linear-gradient(170deg,#ff5a3c,#e8262b 60%,#c8161b)', circle(640, 90, 150, 'rgba(255,255,255,.10)') + circle(80, 380, 120, 'rgba(255,255,255,.08)')))
+add(`${IMG}flashsale/title.png`, 260, 56, box(260, 56, '', text(0, 2, 44, '#fff7d6', '限时抢购', 'width:260px;text-align:center;font-style:italic;letter-spacing:4px;text-shadow:0 3px 6px rgba(120,0,0,.4)')), true)
+add(`${IMG}flashsale/xsms.png`, 112, 40, box(112, 40, 'background:linear-gradient(90deg,#ff2d55,#ff6a3d);border-radius:8px 0 16px 0', text(0, 6, 22, '#fff', '限时秒杀', 'width:112px;text-align:center')), true)
+add(`${IMG}flashsale/xsprice_bg.png`, 300, 60, box(300, 60, 'background:linear-gradient(90deg,#ff2d55,#ff6a3d)'), true)
+add(`${IMG}flashsale/unxsprice.png`, 300, 60, box(300, 60, 'background:linear-gradient(90deg,#b5b5b5,#cfcfcf)'), true)
+add(`${IMG}flashsale/unbtn-bg.png`, 160, 56, box(160, 56, 'background:linear-gradient(180deg,#d0d0d0,#b0b0b0);border-radius:28px'), true)
+const SNAP = `${IMG}snapup_version2/`
+add(`${SNAP}Strategy.png`, 96, 96, box(96, 96, '', circle(48, 48, 46, 'linear-gradient(160deg,#fff1c2,#ffc94a)') + text(0, 30, 30, '#b3271c', '攻略', 'width:96px;text-align:center')), true)
+add(`${SNAP}advert_icon.png`, 96, 96, box(96, 96, '', circle(48, 48, 46, 'linear-gradient(160deg,#fff1c2,#ffc94a)') + text(0, 30, 30, '#b3271c', '公告', 'width:96px;text-align:center')), true)
+add(`${SNAP}acttip.png`, 36, 36, box(36, 36, '', circle(18, 18, 16, '#ff8f1f') + text(0, 4, 24, '#fff', 'i', 'width:36px;text-align:center;font-family:serif')), true)
+add(`${IMG}close_write.png`, 40, 40, box(40, 40, '', at('left:19px;top:4px;width:3px;height:32px;background:#fff;transform:rotate(45deg)') + at('left:19px;top:4px;width:3px;height:32px;background:#fff;transform:rotate(-45deg)')), true)
+add(`${SNAP}example_tg.png`, 750, 420, box(750, 420, 'background:linear-gradient(180deg,#fff6dc,#ffd98a)', text(0, 150, 44, '#b3271c', '本场团购即将开启', 'width:750px;text-align:center') + text(0, 226, 28, '#c8561b', '预约场次 开抢前提醒您', 'width:750px;text-align:center;font-weight:500')))
+add(`${SNAP}strategyexplaintitle.png`, 750, 200, box(750, 200, 'background:linear-gradient(120deg,#c0281c,#f26a3c)', text(0, 64, 56, '#fff7d6', '曜石团购攻略', 'width:750px;text-align:center;letter-spacing:6px')))
+add(`${SNAP}strategyexplain.png`, 750, 900,
+  box(750, 900, 'background:#fff8ec',
+    ['1 · 预约场次：每日 10:30、15:30、20:30 三场', '2 · 持预约券参与团购，未中者返还预约券', '3 · 分享活动可获得个人奖励', '4 · 团购商品后 5~7 个工作日返回奖励']
+      .map((line, i) => at(`left:50px;top:${80 + i * 180}px;width:650px;padding:36px 30px;box-sizing:border-box;border-radius:24px;background:#fff;box-shadow:0 6px 18px rgba(200,80,30,.12)`, text(30, 34, 30, '#8a3a12', line, 'font-weight:600;white-space:normal;width:590px')))
+      .join('')))
+
 // ---- draw -------------------------------------------------------------------
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })

@@ -182,6 +182,56 @@ export interface AssetLogRow {
   [key: string]: unknown
 }
 
+/** The returns of one period of a snap-up sale, in per cent of the goods price. */
+export interface SnapupPeriod {
+  money_ratio: number | string
+  point: number | string
+}
+
+/** One sale of "activity.snapup/list"; times in Unix seconds. */
+export interface SnapupItem {
+  /** Sent as `activity_seckill_id`. */
+  id: number
+  goods_id: number
+  /** Set: a shopping voucher; else blind-box goods. */
+  is_sale_point?: number | boolean
+  begin_time: number
+  end_time: number
+  can_buy_num: number
+  is_sub: number
+  is_share?: number | boolean
+  need_coupon_min: number | string
+  need_coupon: number | string
+  /** Keyed by period number, 1 the sale's normal period. */
+  set_all?: Record<string, SnapupPeriod>
+  [key: string]: unknown
+}
+
+/** The answer of "activity.snapup/check". */
+export interface SnapupCheck {
+  status: number
+  /** Stock left; 0 sold out. */
+  surplus_num?: number
+}
+
+/** One row of "activity.seckill/list"; times in Unix seconds. */
+export interface SeckillItem {
+  /** Sent as `activity_seckill_id`. */
+  id: number
+  goods_id: number
+  goods_name: string
+  goods_image: string
+  begin_time: number
+  end_time: number
+  hours: number
+  max_num: number
+  /** 0 sold out. */
+  surplus_num: number
+  goods_price_min: string | number
+  line_price_min: string | number
+  commission_max?: string | number
+}
+
 type Param = Record<string, unknown>
 
 const api = {
@@ -254,15 +304,15 @@ export function luckLog(param?: { limit?: number }, option?: RequestOptions) {
 }
 
 export function snapupList(param?: Param, option?: RequestOptions) {
-  return request.get<{ list: unknown }>(api.snapupList, param, { load: true, ...option })
+  return request.get<{ list: SnapupItem[] }>(api.snapupList, param, { load: true, ...option })
 }
 
 export function seckillList(param?: { type?: number }, option?: RequestOptions) {
-  return request.get<{ list: unknown }>(api.seckillList, param, { load: false, ...option })
+  return request.get<{ list: SeckillItem[] }>(api.seckillList, param, { load: false, ...option })
 }
 
 export function check(param: { activity_seckill_id: number | string }, option?: RequestOptions) {
-  return request.get<{ status: number; surplus_num?: number }>(api.check, param, option)
+  return request.get<SnapupCheck>(api.check, param, option)
 }
 
 export function sub(param: { activity_seckill_id: number | string }, option?: RequestOptions) {

@@ -27,6 +27,18 @@ export interface CreditPoint {
   wait_return: Amount
 }
 
+/** One reservation slot of "activity.snapup/subList". */
+export interface SnapupTimeSlot {
+  time_id: number
+  /** "10:30", "15:30" or "20:30". */
+  time: string
+  /** Eight digits: year, month, day. */
+  ymd: string
+  is_share?: number | boolean
+  /** 1 when the user has reserved it. */
+  is_sub: number
+}
+
 const api = {
   getTeamAsset: 'activity.userInfo/getTeamAsset',
   getTeamLog: 'activity.userInfo/getTeamLog',
@@ -115,7 +127,7 @@ export function list(param: Param, option?: RequestOptions) {
 }
 
 export function subList(param?: Param, option?: RequestOptions) {
-  return request.get<{ list: Record<string, unknown>[] }>(api.subList, param, option)
+  return request.get<{ list: SnapupTimeSlot[] }>(api.subList, param, option)
 }
 
 export function sub(param: { time_id: number | string }, option?: RequestOptions) {
