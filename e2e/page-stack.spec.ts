@@ -86,9 +86,9 @@ test.describe('the agreement page', () => {
 
 test('a placeholder of a page with its own bar has a bar with a way back', async ({ app }) => {
   // A route with its own bar that has no page yet.
-  const page = await app.open('/order/seckill/index')
+  const page = await app.open('/user/record/record')
   const bar = front(page).locator('.placeholder-page .title-bar')
-  await expect(bar).toContainText('限时抢购')
+  await expect(bar).toContainText('我的奖品')
   await bar.locator('.van-nav-bar__left').tap()
   await expect.poll(nav(page).routes).toEqual(['pages/index/index'])
   await expect(page).toHaveTitle('岚川汇集')

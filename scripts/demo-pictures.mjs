@@ -88,7 +88,7 @@ NAV.forEach((_, i) =>
 add(`${ASSETS}service.png`, 120, 120,
   box(120, 120, '', circle(60, 60, 56, grad(0)) + text(0, 30, 44, '#fff', '客服', 'width:120px;text-align:center;font-size:36px;top:38px')), true)
 
-const TILES = [['趣味拼购', 0], ['限时秒杀', 1], ['品牌特卖', 3], ['新品首发', 2]]
+const TILES = [['趣味拼购', 0], ['限时秒杀', 1], ['曜石团购', 3], ['新品首发', 2]]
 TILES.forEach(([title, c], i) =>
   add(`${ASSETS}tile/tile-${i + 1}.png`, 345, 268,
     box(345, 268, `background:linear-gradient(160deg, ${PALETTE[c][0]}22, #ffffff 70%)`, text(18, 14, 30, PALETTE[c][1], title) + circle(320, 20, 40, `${PALETTE[c][0]}22`))))

@@ -1,0 +1,130 @@
+// The seckill page against the page clock in Shanghai time: the carousel's
+// countdowns, the time tabs, the goods rows and sharing through the common
+// share page.
+import { test, expect } from './harness'
+import { at, back, count, openAt, shown, stack, T, topRoute } from './snapup-steps'
+import type { Page } from '@playwright/test'
+
+test.use({ timezoneId: 'Asia/Shanghai' })
+
+const SECKILL = '/order/seckill/index'
+const HOUR = 3600
+const tabs = (page: Page) => shown(page).getByTestId('time-tab')
+const rows = (page: Page) => shown(page).getByTestId('seckill-row')
+const card = (page: Page, name: string) => shown(page).getByTestId('seckill-card').filter({ hasText: name }).first()
+const heard = (page: Page) => page.evaluate(() => (window as any).__platform.navigation.heard())
+const NUTS = '原味坚果礼盒 1.2kg'
+
+test('both lists are asked together; the tabs are the start times in order, the third chosen with its rows; with two start times none is chosen and every row shows', async ({ app, backend }) => {
+  backend.fault({ path: 'activity.seckill/list', delay: 1500, times: 2 })
+  const page = await openAt(app, backend, SECKILL)
+  await expect(tabs(page)).toHaveCount(4)
+  const asked = backend.requests({ path: 'activity.seckill/list' })
+  expect(asked.map((r) => r.query)).toEqual(expect.arrayContaining([{ type: '1' }, {}]))
+  expect(asked).toHaveLength(2)
+  expect(Math.abs(asked[0].time - asked[1].time)).toBeLessThan(1000)
+  await expect(tabs(page).locator('.time-tabs__time')).toHaveText(['04:24', '08:24', '11:24', '13:24'])
+  await expect(tabs(page).locator('.time-tabs__state')).toHaveText(['已结束', '秒杀中', '即将开抢', '即将开抢'])
+  await expect(tabs(page).nth(2)).toHaveClass(/time-tabs__tab--on/)
+  await expect(rows(page).locator('.seckill-row__name')).toHaveText([NUTS, '不锈钢真空保温杯 500ml'])
+  await tabs(page).nth(0).tap()
+  await expect(rows(page).locator('.seckill-row__name')).toHaveText(['岚川有机小町大米', '高山云雾绿茶'])
+
+  const row = (id: number, begin: number) => ({ id, goods_id: 3001, goods_name: `秒杀 ${id}`, goods_image: '', begin_time: T / 1000 + begin, end_time: T / 1000 + begin + 2 * HOUR, hours: 2, max_num: 10, surplus_num: 5, goods_price_min: '9.90', line_price_min: '19.90' })
+  backend.fault({ path: 'activity.seckill/list', status: 200, data: { list: [row(1, HOUR), row(2, -HOUR), row(3, HOUR)] }, times: 2 })
+  await page.reload()
+  await expect(tabs(page)).toHaveCount(2)
+  await expect(shown(page).locator('.time-tabs__tab--on')).toHaveCount(0)
+  await expect(rows(page).locator('.seckill-row__name')).toHaveText(['秒杀 2', '秒杀 1', '秒杀 3'])
+})
+
+test('a card counts to its start, then to its end; past the end it holds at zero, its tab reads "已结束" and "马上抢" is inactive', async ({ app, backend }) => {
+  const page = await openAt(app, backend, SECKILL, at(2 * HOUR - 90))
+  const nuts = card(page, NUTS)
+  const row = rows(page).filter({ hasText: NUTS })
+  await expect(nuts.locator('.seckill-card__label')).toHaveText('距开始还有:')
+  await expect(nuts.getByTestId('countdown')).toHaveText('00:01:30')
+  await expect(row.getByTestId('seckill-progress')).toHaveCount(0)
+  await expect(row.getByTestId('seckill-buy')).toHaveAttribute('aria-disabled', 'true')
+
+  await page.clock.setFixedTime(at(2 * HOUR + 30))
+  await expect(nuts.locator('.seckill-card__label')).toHaveText('距结束还有:')
+  await expect(nuts.getByTestId('countdown')).toHaveText('01:59:30')
+  await expect(tabs(page).nth(2).locator('.time-tabs__state')).toHaveText('秒杀中')
+  await expect(row.getByTestId('seckill-progress')).toContainText('已抢40.00%')
+  await expect(row.getByTestId('seckill-buy')).not.toHaveAttribute('aria-disabled', 'true')
+
+  await page.clock.setFixedTime(at(4 * HOUR + 5))
+  await expect(nuts.getByTestId('countdown')).toHaveText('00:00:00')
+  await expect(tabs(page).nth(2).locator('.time-tabs__state')).toHaveText('已结束')
+  await expect(row.getByTestId('seckill-buy')).toHaveAttribute('aria-disabled', 'true')
+  await row.getByTestId('seckill-buy').tap({ force: true })
+  expect(await topRoute(page)).toBe('order/seckill/index')
+})
+
+test('without carousel rows the page clock still ticks, so rows begin', async ({ app, backend }) => {
+  backend.steer('seckillCarousel', false)
+  const page = await openAt(app, backend, SECKILL, at(2 * HOUR - 5))
+  const row = rows(page).filter({ hasText: NUTS })
+  await expect(row.getByTestId('seckill-buy')).toHaveAttribute('aria-disabled', 'true')
+  await expect(shown(page).getByTestId('seckill-card')).toHaveCount(0)
+  await page.clock.setFixedTime(at(2 * HOUR + 5))
+  await expect(row.getByTestId('seckill-progress')).toBeVisible()
+  await expect(row.getByTestId('seckill-buy')).not.toHaveAttribute('aria-disabled', 'true')
+  await expect(tabs(page).nth(2).locator('.time-tabs__state')).toHaveText('秒杀中')
+})
+
+test('the part sold, a sold-out row, and a burst of taps on "马上抢" opening one goods page', async ({ app, backend }) => {
+  const page = await openAt(app, backend, SECKILL)
+  await tabs(page).nth(1).tap()
+  const towel = rows(page).filter({ hasText: '竹纤维抑菌毛巾三条装' })
+  const honey = rows(page).filter({ hasText: '长白山椴树蜜 500g' })
+  await expect(towel.getByTestId('seckill-progress')).toHaveText('已抢62.50%')
+  await expect(towel.locator('.seckill-row__fill')).toHaveAttribute('style', /width: 62\.5%/)
+  await expect(honey).toContainText('已售罄')
+  await expect(honey).toContainText('已售完')
+  await expect(honey).toContainText('已抢光, 记得早点来哦!')
+  await expect(honey.getByTestId('seckill-buy')).toHaveCount(0)
+  await expect(card(page, '长白山椴树蜜 500g')).toContainText('已售完')
+  await towel.getByTestId('seckill-buy').evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+    el.click()
+  })
+  await expect.poll(() => topRoute(page)).toBe('pages/goods/detail')
+  const opened = (await stack(page)).filter((p) => p.route === 'pages/goods/detail')
+  expect(opened).toEqual([{ route: 'pages/goods/detail', options: { activity_seckill_id: '802', goodsId: '3003' } }])
+})
+
+test('"分享" hands the carousel rows to the common share page, "立即分享" one row with its goods path', async ({ app, backend }) => {
+  const page = await openAt(app, backend, SECKILL)
+  await expect(shown(page).getByTestId('seckill-card').first()).toBeVisible()
+  await shown(page).getByTestId('seckill-share').tap()
+  await expect.poll(() => topRoute(page)).toBe('pages/shares/common/index')
+  await page.evaluate(() => (window as any).__platform.navigation.listen('share_common'))
+  const [page1] = await heard(page)
+  expect(page1.name).toBe('share_common')
+  const { goodsList, ...rest } = page1.payload.options
+  expect(goodsList.map((r: { id: number }) => r.id)).toEqual([802, 803, 804, 805])
+  expect(rest).toEqual({ title: '限时抢购', subTitle: '限时抢购', area: '秒杀专区', tag: ['特惠秒杀'], wxShareOptions: { title: '限时抢购', path: 'order/seckill/index?sharer=LC10001' } })
+
+  await back(page)
+  await rows(page).filter({ hasText: NUTS }).getByTestId('seckill-share-row').tap()
+  await expect.poll(() => topRoute(page)).toBe('pages/shares/common/index')
+  await page.evaluate(() => (window as any).__platform.navigation.listen('share_common'))
+  const second = (await heard(page))[1].payload.options
+  expect(second.goodsList.map((r: { id: number }) => r.id)).toEqual([804])
+  expect(second.wxShareOptions).toEqual({ title: '限时抢购', path: 'pages/goods/detail?sharer=LC10001&activity_seckill_id=804&goodsId=3006' })
+})
+
+test('signed out, no subsidy shows and no user record is asked', async ({ app, backend }) => {
+  const page = await openAt(app, backend, SECKILL, T, { token: undefined, storage: { showSubsidies: true } })
+  await expect(rows(page)).toHaveCount(2)
+  await expect(shown(page).getByTestId('seckill-subsidy')).toHaveCount(0)
+  expect(count(backend, 'user/info')).toBe(0)
+})
+
+test('a signed-in shopkeeper who keeps subsidies on sees "补￥" with the subsidy', async ({ app, backend }) => {
+  const page = await openAt(app, backend, SECKILL, T, { storage: { showSubsidies: true } })
+  await expect(shown(page).getByTestId('seckill-subsidy').first()).toHaveText('补￥2.97')
+})
