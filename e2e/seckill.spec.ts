@@ -128,3 +128,16 @@ test('a signed-in shopkeeper who keeps subsidies on sees "补￥" with the subsi
   const page = await openAt(app, backend, SECKILL, T, { storage: { showSubsidies: true } })
   await expect(shown(page).getByTestId('seckill-subsidy').first()).toHaveText('补￥2.97')
 })
+
+test('from the home tab, the "限时秒杀" tile opens this page and the "曜石团购" tile the snap-up page', async ({ app, backend }) => {
+  backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
+  const page = await app.open()
+  const tile = (title: string) => page.locator('section.page-frame[data-route="pages/index/index"] [data-testid=goods-nnnn-tile]', { hasText: title })
+  await tile('每日十点').tap()
+  await expect.poll(() => topRoute(page)).toBe('order/seckill/index')
+  await expect(rows(page).first()).toBeVisible()
+  await back(page)
+  await tile('合伙人专享').tap()
+  // A first visit meets the statement first.
+  await expect.poll(() => topRoute(page)).toBe('order/snapup/statement')
+})

@@ -331,6 +331,26 @@ const times = (list) => list.map((t) => (Number.isFinite(t) ? ms(t).trim() : 'n/
 console.log(`\nStore waterfall in Chromium (3 pages, ${fall.cards} cards, placed one by one as their pictures load)`)
 console.log(`  layout shift while loading ${fall.shift.toFixed(3)}   goal 0.050   ${verdict(fall.shift, 0.05)}`)
 console.log(`  answer → last card of the page placed: pictures cold ${times(fall.cold)}; pictures cached ${times(fall.warm)}`)
+
+// The timed-sale pages: each route's JavaScript on first open, where the
+// countdown pieces sit, and one tick of 50 carousel cards and 50 sales.
+const TIMED_ROUTES = ['order/snapup/index', 'order/snapup/statement', 'order/seckill/index']
+console.log('Timed-sale pages, JavaScript on first open (beyond the first screen, gzipped)')
+for (const name of TIMED_ROUTES) {
+  const row = rows.find((r) => r.name === name)
+  if (!row) throw new Error(`no chunk for the route ${name}`)
+  console.log(`  ${name.padEnd(30)}${kb(row.js)} in ${row.chunks} chunk(s)   CSS ${kb(row.css).trim()}   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
+}
+const countdownKeys = Object.keys(manifest).filter((key) => readFileSync(join(out, manifest[key].file), 'utf8').includes('countdown-boxes'))
+const bothRoutes = ['order/snapup/index', 'order/seckill/index'].map((route) => closure(routeKey(route)))
+const sharedCountdown = countdownKeys.length === 1 && !manifest[countdownKeys[0]].isDynamicEntry && bothRoutes.every((set) => set.has(countdownKeys[0]))
+console.log(`  countdown helper, page ticker and boxes in one chunk shared by both pages: ${sharedCountdown ? `yes (${manifest[countdownKeys[0]].file}, ${kb(gzipped(manifest[countdownKeys[0]].file)).trim()})` : 'NO'}`)
+const ticks = await measurePage('timed-sales.html')
+const sortedTicks = [...ticks.ticks].sort((a, b) => a - b)
+console.log(`\nOne tick in Chromium (${ticks.rows} carousel cards and ${ticks.rows} sales; ${ticks.ticks.length} ticks)`)
+console.log(`  script (clock moved until patched): median ${ms(median(ticks.ticks))}   slowest ${ms(sortedTicks.at(-1))}   goal ${ms(4)}   ${verdict(median(ticks.ticks), 4)}`)
+console.log(`  style and layout after it:          median ${ms(median(ticks.layouts))}`)
+console.log(`  changes made by the ticks: ${ticks.changes}, outside the countdown texts: ${ticks.outside}   ${ticks.outside === 0 && ticks.changes > 0 ? 'only countdown texts change' : 'OTHER PARTS CHANGE'}`)
 console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
 
 // The lottery pages: route chunks, the spin engine and prize alert in shared

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SeckillItem } from '@/api/goods'
 import { useUserStore } from '@/store'
+import { countdownTo } from '@/components/countdown/countdown'
 import { cardClock, rowButtons, shareOptions, soldPercent, sortRows, tabState, timeTabs } from './seckill-rules'
 
 const B = Math.floor(new Date(2026, 1, 20, 10, 0).getTime() / 1000) // 10:00 local
@@ -42,11 +43,12 @@ describe('row states', () => {
     ['a day and 2 h ahead', B - 93600, '即将开抢', '距开始还有:', '02:00:00', 'waiting'],
   ])('%s', (_case, at, state, label, time, buttons) => {
     const clock = cardClock(r, ms(at))
-    expect([tabState(r, ms(at)), clock.label, `${clock.countdown.HH}:${clock.countdown.MM}:${clock.countdown.SS}`, rowButtons(r, ms(at))]).toEqual([state, label, time, buttons])
+    const c = countdownTo(clock.target, ms(at))
+    expect([tabState(r, ms(at)), clock.label, `${c.HH}:${c.MM}:${c.SS}`, rowButtons(r, ms(at))]).toEqual([state, label, time, buttons])
   })
 
   it('counts whole days apart from the boxes', () => {
-    expect(cardClock(r, ms(B - 93600)).countdown.days).toBe(1)
+    expect(countdownTo(cardClock(r, ms(B - 93600)).target, ms(B - 93600)).days).toBe(1)
   })
 
   it('begun but not yet within its hours is not on sale', () => {

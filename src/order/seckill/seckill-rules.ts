@@ -1,7 +1,6 @@
 // Rules of the seckill page: sorting, time tabs, row states, progress and the
 // share record handed to the common share page.
 import type { SeckillItem } from '@/api/goods'
-import { countdownTo, ZERO_COUNTDOWN, type Countdown } from '@/components/countdown/countdown'
 import { getShareUrlParams } from '@/utils/app/share'
 
 const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
@@ -54,14 +53,14 @@ export function tabState(row: SeckillItem, now: number): TabState {
 
 export interface CardClock {
   label: '距结束还有:' | '距开始还有:'
-  countdown: Countdown
+  /** What the countdown runs to, in Unix seconds; once past, it reads zero. */
+  target: number
 }
 
-/** The carousel card's countdown: to the end while running or once over (held at zero), else to the start. */
+/** The carousel card's countdown: to the end while running or once over, else to the start. */
 export function cardClock(row: SeckillItem, now: number): CardClock {
-  if (isRunning(row, now)) return { label: '距结束还有:', countdown: countdownTo(row.end_time, now) }
-  if (hasBegun(row, now) && hasEnded(row, now)) return { label: '距结束还有:', countdown: ZERO_COUNTDOWN }
-  return { label: '距开始还有:', countdown: countdownTo(row.begin_time, now) }
+  if (isRunning(row, now) || (hasBegun(row, now) && hasEnded(row, now))) return { label: '距结束还有:', target: Number(row.end_time) }
+  return { label: '距开始还有:', target: Number(row.begin_time) }
 }
 
 export const isSoldOut = (row: Pick<SeckillItem, 'surplus_num'>) => Number(row.surplus_num) === 0

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { belowFloor, checkText, explanationLines, mayOpenGoods, saleView, slotBookable, slotDate, vouchersShort } from './snapup-rules'
+import { belowFloor, checkText, explanationLines, mayOpenGoods, saleStage, slotBookable, slotDate, vouchersShort } from './snapup-rules'
 
 // 2026-02-20, local time.
 const at = (h: number, m = 0, day = 20) => new Date(2026, 1, day, h, m)
@@ -53,17 +53,16 @@ describe('check answers', () => {
   })
 })
 
-describe('saleView', () => {
+describe('saleStage', () => {
   const sale = { begin_time: 1000, end_time: 2000 }
   it.each([
-    ['1 h 5 min 9 s before the start', 1000 - 3909, 0, false, '01:05:09'],
-    ['at the start', 1000, 1, true, '00:16:40'],
-    ['running', 1500.4, 1, true, '00:08:19'],
-    ['at the end', 2000, 2, true, '00:00:00'],
-    ['long past the end', 9000, 2, true, '00:00:00'],
-  ])('%s', (_case, seconds, stage, begin, text) => {
-    const view = saleView(sale, seconds * 1000)
-    expect([view.stage, view.begin, `${view.countdown.HH}:${view.countdown.MM}:${view.countdown.SS}`]).toEqual([stage, begin, text])
+    ['before the start', 1000 - 3909, 0],
+    ['at the start', 1000, 1],
+    ['running', 1500.4, 1],
+    ['at the end', 2000, 2],
+    ['long past the end', 9000, 2],
+  ])('%s → %s', (_case, seconds, stage) => {
+    expect(saleStage(sale, seconds * 1000)).toBe(stage)
   })
 })
 

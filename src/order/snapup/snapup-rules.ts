@@ -3,7 +3,6 @@
 import type { SnapupTimeSlot } from '@/api/activity/asset'
 import type { SnapupItem, SnapupPeriod } from '@/api/goods'
 import { SnapupCheckStatusEnum } from '@/common/enum/snapup'
-import { countdownTo, type Countdown } from '@/components/countdown/countdown'
 
 const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
 const ymdOf = (d: Date) => `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`
@@ -33,19 +32,6 @@ export type SaleStage = 0 | 1 | 2
 export function saleStage(sale: Pick<SnapupItem, 'begin_time' | 'end_time'>, now: number): SaleStage {
   if (Number(sale.begin_time) * 1000 > now) return 0
   return Number(sale.end_time) * 1000 > now ? 1 : 2
-}
-
-export interface SaleView {
-  stage: SaleStage
-  /** Begun: counting to the end (held at zero once past it). */
-  begin: boolean
-  countdown: Countdown
-}
-
-export function saleView(sale: Pick<SnapupItem, 'begin_time' | 'end_time'>, now: number): SaleView {
-  const stage = saleStage(sale, now)
-  const begin = stage > 0
-  return { stage, begin, countdown: countdownTo(begin ? sale.end_time : sale.begin_time, now) }
 }
 
 /**
