@@ -229,6 +229,8 @@ test('the activity explanation of a started sale lists its periods and closes', 
   ])
   await box.getByTestId('explain-close').tap()
   await expect(box).toHaveCount(0)
+  // The host's share menu gets the page with the sharer's code.
+  expect(await page.evaluate(() => (window as any).__platform.navigation.share())).toEqual({ title: '曜石团购', path: '/order/snapup/index?sharer=LC10001' })
 })
 
 test('under a page on top nothing is asked for a minute of page clock; back, one reload and the countdowns right at once', async ({ app, backend }) => {
