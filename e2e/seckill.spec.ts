@@ -12,7 +12,7 @@ const HOUR = 3600
 const tabs = (page: Page) => shown(page).getByTestId('time-tab')
 const rows = (page: Page) => shown(page).getByTestId('seckill-row')
 const card = (page: Page, name: string) => shown(page).getByTestId('seckill-card').filter({ hasText: name }).first()
-const heard = (page: Page) => page.evaluate(() => (window as any).__platform.navigation.heard())
+const shareAnswer = (page: Page) => page.evaluate(() => (window as any).__platform.navigation.share())
 const NUTS = '原味坚果礼盒 1.2kg'
 
 test('both lists are asked together; the tabs are the start times in order, the third chosen with its rows; with two start times none is chosen and every row shows', async ({ app, backend }) => {
@@ -96,25 +96,29 @@ test('the part sold, a sold-out row, and a burst of taps on "马上抢" opening 
   expect(opened).toEqual([{ route: 'pages/goods/detail', options: { activity_seckill_id: '802', goodsId: '3003' } }])
 })
 
-test('"分享" hands the carousel rows to the common share page, "立即分享" one row with its goods path', async ({ app, backend }) => {
+test('"分享" opens the common share page with the carousel rows and the page\'s path, "立即分享" with one row and its goods path', async ({ app, backend }) => {
   const page = await openAt(app, backend, SECKILL)
   await expect(shown(page).getByTestId('seckill-card').first()).toBeVisible()
+  // The share page downloads the pictures it draws; the list's own pictures are <img> loads.
+  let drawn: string[] = []
+  page.on('request', (r) => {
+    if (['fetch', 'xhr'].includes(r.resourceType()) && r.url().includes('/assets/goods/')) drawn.push(r.url())
+  })
+  const cards = [...new Set(await shown(page).locator('.seckill-card__img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)))]
+  expect(cards).toHaveLength(4)
   await shown(page).getByTestId('seckill-share').tap()
   await expect.poll(() => topRoute(page)).toBe('pages/shares/common/index')
-  await page.evaluate(() => (window as any).__platform.navigation.listen('share_common'))
-  const [page1] = await heard(page)
-  expect(page1.name).toBe('share_common')
-  const { goodsList, ...rest } = page1.payload.options
-  expect(goodsList.map((r: { id: number }) => r.id)).toEqual([802, 803, 804, 805])
-  expect(rest).toEqual({ title: '限时抢购', subTitle: '限时抢购', area: '秒杀专区', tag: ['特惠秒杀'], wxShareOptions: { title: '限时抢购', path: 'order/seckill/index?sharer=LC10001' } })
+  await expect.poll(() => shareAnswer(page)).toMatchObject({ title: '限时抢购', path: 'order/seckill/index?sharer=LC10001' })
+  await expect.poll(() => [...new Set(drawn)].sort()).toEqual([...cards].sort())
 
   await back(page)
-  await rows(page).filter({ hasText: NUTS }).getByTestId('seckill-share-row').tap()
+  drawn = []
+  const nuts = rows(page).filter({ hasText: NUTS })
+  const picture = await nuts.locator('.seckill-row__img').getAttribute('src')
+  await nuts.getByTestId('seckill-share-row').tap()
   await expect.poll(() => topRoute(page)).toBe('pages/shares/common/index')
-  await page.evaluate(() => (window as any).__platform.navigation.listen('share_common'))
-  const second = (await heard(page))[1].payload.options
-  expect(second.goodsList.map((r: { id: number }) => r.id)).toEqual([804])
-  expect(second.wxShareOptions).toEqual({ title: '限时抢购', path: 'pages/goods/detail?sharer=LC10001&activity_seckill_id=804&goodsId=3006' })
+  await expect.poll(() => shareAnswer(page)).toMatchObject({ title: '限时抢购', path: 'pages/goods/detail?sharer=LC10001&activity_seckill_id=804&goodsId=3006' })
+  await expect.poll(() => [...new Set(drawn)]).toEqual([picture])
 })
 
 test('signed out, no subsidy shows and no user record is asked', async ({ app, backend }) => {

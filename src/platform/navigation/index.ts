@@ -84,8 +84,6 @@ registerHook('navigation', {
       opened.eventChannel.emit(name, payload)
       return true
     }),
-  /** Listens on the top page's channel as that page would; what it hears is in `heard()`. */
-  listen: (name: string) => pageStack.top()?.eventChannel.on(name, (payload: unknown) => void channelLog.push({ name, payload: JSON.parse(JSON.stringify(payload ?? null)) })),
   redirectTo: (url: string) => navigation.redirectTo({ url }).then(() => true),
   navigateBack: (delta?: number) => navigation.navigateBack({ delta }).then(() => true),
   switchTab: (url: string) => navigation.switchTab({ url }).then(() => true),
