@@ -1,5 +1,7 @@
 import { test, expect } from './harness'
 import type { Page } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { ROUTE_TABLE } from './route-table'
 
 const nav = (page: Page) => ({
   routes: () => page.evaluate(() => ((window as any).__platform.navigation.pages() as { route: string }[]).map((p) => p.route)),
@@ -84,11 +86,15 @@ test.describe('the agreement page', () => {
   })
 })
 
+// A route with its own bar that has no page yet (they get pages one by one).
+const ownBarPlaceholder = ROUTE_TABLE.find(([route, , bar]) => bar === 'own' && !existsSync(new URL(`../src/${route}.vue`, import.meta.url)))
+
 test('a placeholder of a page with its own bar has a bar with a way back', async ({ app }) => {
-  // A route with its own bar that has no page yet.
-  const page = await app.open('/user/record/record')
+  test.skip(!ownBarPlaceholder, 'every route with its own bar has its page')
+  const [route, title] = ownBarPlaceholder!
+  const page = await app.open(`/${route}`)
   const bar = front(page).locator('.placeholder-page .title-bar')
-  await expect(bar).toContainText('我的奖品')
+  await expect(bar).toContainText(title)
   await bar.locator('.van-nav-bar__left').tap()
   await expect.poll(nav(page).routes).toEqual(['pages/index/index'])
   await expect(page).toHaveTitle('岚川汇集')
