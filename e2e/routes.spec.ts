@@ -2,6 +2,9 @@ import { test, expect } from './harness'
 import { BAR_COLOURS, LOAD_TITLES, ROUTE_TABLE } from './route-table'
 
 const INVITE = 'user/login/invite-code'
+// Device storage a route needs to stay itself when opened: the snap-up page
+// gives way to its statement until the statement has been agreed to.
+const STORAGE: Record<string, Record<string, unknown>> = { 'order/snapup/index': { agree_statement_key: 'yes' } }
 const pagesOf = (page: import('@playwright/test').Page) => page.evaluate(() => (window as any).__platform.navigation.pages())
 
 test('the table holds 114 routes, four tabs and refresh on exactly nine', () => {
@@ -26,7 +29,7 @@ for (const [route, title, bar, refresh, tab] of ROUTE_TABLE) {
       expect(opened).toMatchObject({ route, title, refresh })
       return
     }
-    const page = await app.open(`/${route}`)
+    const page = await app.open(`/${route}`, { storage: STORAGE[route] })
     await expect.poll(async () => (await pagesOf(page)).at(-1)?.route).toBe(route)
     const top = page.locator(`section.page-frame[data-route="${route}"]`)
     await expect(top).toBeVisible()

@@ -4,6 +4,7 @@
 import { test, expect } from './harness'
 import { at, back, count, openAt, shown, stack, T, topRoute } from './snapup-steps'
 import type { Page } from '@playwright/test'
+import { home, noAdverts, scrollUntil } from './storefront-steps'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
@@ -134,13 +135,17 @@ test('a signed-in shopkeeper who keeps subsidies on sees "补￥" with the subsi
 })
 
 test('from the home tab, the "限时秒杀" tile opens this page and the "曜石团购" tile the snap-up page', async ({ app, backend }) => {
-  backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
+  noAdverts(backend)
   const page = await app.open()
-  const tile = (title: string) => page.locator('section.page-frame[data-route="pages/index/index"] [data-testid=goods-nnnn-tile]', { hasText: title })
+  const tile = (title: string) => home(page).locator('[data-testid=goods-nnnn-tile]', { hasText: title })
+  // The blocks below the first screen are drawn as the shopper scrolls down to them.
+  const reach = (title: string) => scrollUntil(page, async () => (await tile(title).count()) > 0)
+  await reach('每日十点')
   await tile('每日十点').tap()
   await expect.poll(() => topRoute(page)).toBe('order/seckill/index')
   await expect(rows(page).first()).toBeVisible()
   await back(page)
+  await reach('合伙人专享')
   await tile('合伙人专享').tap()
   // A first visit meets the statement first.
   await expect.poll(() => topRoute(page)).toBe('order/snapup/statement')
