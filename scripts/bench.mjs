@@ -341,7 +341,7 @@ for (const name of TIMED_ROUTES) {
   if (!row) throw new Error(`no chunk for the route ${name}`)
   console.log(`  ${name.padEnd(30)}${kb(row.js)} in ${row.chunks} chunk(s)   CSS ${kb(row.css).trim()}   goal ${kb(GOAL_ROUTE_JS)}   ${verdict(row.js, GOAL_ROUTE_JS)}`)
 }
-const countdownKeys = Object.keys(manifest).filter((key) => readFileSync(join(out, manifest[key].file), 'utf8').includes('countdown-boxes'))
+const countdownKeys = Object.keys(manifest).filter((key) => manifest[key].file.endsWith('.js') && readFileSync(join(out, manifest[key].file), 'utf8').includes('countdown-boxes'))
 const bothRoutes = ['order/snapup/index', 'order/seckill/index'].map((route) => closure(routeKey(route)))
 const sharedCountdown = countdownKeys.length === 1 && !manifest[countdownKeys[0]].isDynamicEntry && bothRoutes.every((set) => set.has(countdownKeys[0]))
 console.log(`  countdown helper, page ticker and boxes in one chunk shared by both pages: ${sharedCountdown ? `yes (${manifest[countdownKeys[0]].file}, ${kb(gzipped(manifest[countdownKeys[0]].file)).trim()})` : 'NO'}`)
