@@ -36,6 +36,8 @@ test('coupons: one detail each, tickets in entry order whatever the answer order
 
 test('lottery areas: a carousel of the two top ones and the first four others; a tile opens its area, the header the list; none on top leaves the carousel empty', async ({ app, backend }) => {
   homeOf(backend, [{ type: 'lotteryDrawArea', style: {}, params: {}, data: [] }])
+  // The area page's prize alert asks for the prize list; signed out, its refusal would bring the sign-in prompt over the home page after going back.
+  noPrize(backend)
   const page = await app.open()
   const block = home(page).locator('[data-testid=lottery-column]')
   await expect(block.locator('[data-testid=lottery-tile]')).toHaveCount(4)
