@@ -48,7 +48,9 @@ test('signed in: the user record, the cart and the newest prize; the prize alert
   await page.locator('[data-testid=ui-prize-button]').tap()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'user/record/record'])
   await page.evaluate(() => (window as any).__platform.navigation.navigateBack())
-  await expect.poll(() => count(backend, 'lotteryDraw/myRewardList')).toBe(2)
+  // The prizes page lists them through the same path, pages without a size: only home's newest-prize asks count.
+  const newestAsks = () => backend.requests({ path: 'lotteryDraw/myRewardList' }).filter((r) => r.query.pageSize === '1').length
+  await expect.poll(newestAsks).toBe(2)
   await expect(prize).toHaveCount(0)
 })
 
