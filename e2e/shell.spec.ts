@@ -1,5 +1,6 @@
 import { test, expect } from './harness'
 import { pullDown } from './touch-steps'
+import { freeze } from './account-steps'
 import type { Page } from '@playwright/test'
 
 declare global {
@@ -168,14 +169,20 @@ test('a failed update download only tells the user', async ({ app }) => {
 test('pulling down refreshes a page that offers it, and the spinner stops when it is done', async ({ app, backend }) => {
   // No home advert popup over the page to pull on.
   backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } } })
+  await app.page.clock.install()
   const page = await app.open()
   // Pull once the home page has drawn, not while its loading screen is being replaced.
   await expect(page.locator('.ui-loading')).toHaveCount(0)
+  // From here only runFor moves the clock: the 600 ms refresh lasts until the test lets it end.
+  await freeze(page)
   await page.evaluate(() => window.__platform.navigation.listenRefresh(600))
   await pullDown(page)
   const head = front(page).locator('.van-pull-refresh__head')
   await expect(head).toContainText('加载中')
   await expect.poll(() => events(page)).toContain('pages/index/index:pullDownRefresh')
+  await page.clock.runFor(500)
+  await expect(head).toContainText('加载中')
+  await page.clock.runFor(100)
   await expect(head).not.toContainText('加载中', { timeout: 3000 })
 })
 
