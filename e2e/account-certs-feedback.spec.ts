@@ -54,6 +54,8 @@ test('certificate form: incomplete refused; an edit sends the whole row and the 
   await form.getByText('护照').tap()
   await pickPicture(page, form.getByTestId('pic-2').locator('.van-uploader__upload'))
   await expect(form.getByTestId('pic-2').locator('.van-uploader__preview')).toHaveCount(1)
+  // The preview shows while the picture is on its way: its mask goes with the answer.
+  await expect(form.getByTestId('pic-2').locator('.van-uploader__mask')).toHaveCount(0)
   const upload = backend.requests({ path: 'consigneeCert/upload' })[0]
   expect(upload.headers.platform).toBe('App')
   expect(upload.headers['access-token']).toBeTruthy()
@@ -95,6 +97,8 @@ test('feedback form: the checks, a removed screenshot, one submission, then the 
 
   await pickPicture(page, form.locator('.van-uploader__upload'))
   await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+  // The preview shows while the picture is on its way: its mask goes with the answer.
+  await expect(form.locator('.van-uploader__mask')).toHaveCount(0)
   expect(backend.requests({ path: 'feedback/upload' })[0].headers.accept).toBe('application/json')
   await form.locator('.van-uploader__preview-delete').tap()
 
