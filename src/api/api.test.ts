@@ -1,7 +1,6 @@
 // Every server-API operation against the local backend: method, path, what it
 // sends, and whether the masked loading layer was up.
 import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach, vi } from 'vitest'
-import { Blob as NodeBlob } from 'node:buffer'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { resolve } from 'node:path'
 import SparkMD5 from 'spark-md5'
@@ -50,6 +49,9 @@ import * as rechargeOrder from './recharge.order'
 import * as withdraw from './withdraw'
 import * as rebateLog from './rebate.log'
 import * as pointsLog from './points.log'
+import * as refund from './refund'
+import * as express from './express'
+import * as orderComment from './order.comment'
 
 // The kit's own look is not needed here; the fake ui records what was shown.
 vi.mock('@/platform/ui/web', async () => {
@@ -127,6 +129,20 @@ const cert = { consignee_cert_id: 7001, consignee_cert_type: 10, consignee_cert_
 const addressForm = { name: '林岚', phone: '13800138000', region: [{ label: '浙江省', value: 330000 }], detail: '天目山路 88 号' }
 
 // [operation, call, method, path, sent (POST body or GET query, as the backend reads it), loading layer]
+const APPLY_FORM = {
+  images: [1001],
+  type: 1,
+  content: '破损',
+  ...Object.fromEntries(['service', 'pick', 'package', 'return', 'reason'].flatMap((k) => [[`supplier_${k}_value`, ''], [`supplier_${k}`, '']])),
+  require_service: false,
+  require_pick: false,
+  require_package: false,
+  require_return: false,
+  require_reason: false,
+  require_voucher: false,
+} as refund.RefundApplyForm
+const COMMENT = { goods_id: 3003, order_goods_id: 70004, score: 10, content: '好', imageList: [{ path: 'blob:x', size: 3 }], uploaded: [1001] }
+
 const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, boolean][] = [
   ['passport.login', () => passport.login({ form: { mobile: '13800138000', password: '123456' } }), 'POST', 'passport/login', { form: { mobile: '13800138000', password: '123456' } }, true],
   ['passport.wxOauthLogin', () => passport.wxOauthLogin({ form: { openid: 'o1' } }, { isPrompt: false }), 'POST', 'passport/wxLogin', { form: { openid: 'o1' } }, false],
@@ -309,6 +325,14 @@ const cases: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, b
   ['share.posterList', () => share.posterList(), 'POST', 'share/posterList', {}, false],
   ['share.wxqrCode at 280 unless asked', () => share.wxqrCode({ scene: 'upgrader=LC10001', page: 'pages/user/index' }), 'GET', 'share/wxqrCode', { width: '280', scene: 'upgrader=LC10001', page: 'pages/user/index' }, false],
   ['share.wxqrCode at the width asked', () => share.wxqrCode({ scene: 'sharer=LC10001', page: 'pages/index/index', width: 500 }), 'GET', 'share/wxqrCode', { width: '500', scene: 'sharer=LC10001', page: 'pages/index/index' }, false],
+  ['refund.list without the layer', () => refund.list({ state: 0, page: 2 }, { load: false }), 'GET', 'refund/list', { state: '0', page: '2' }, false],
+  ['refund.goods', () => refund.goods(70001), 'GET', 'refund/goods', { orderGoodsId: '70001' }, false],
+  ['refund.apply', () => refund.apply(70001, APPLY_FORM), 'POST', 'refund/apply', { orderGoodsId: 70001, form: APPLY_FORM }, false],
+  ['refund.detail', () => refund.detail(8801), 'GET', 'refund/detail', { orderRefundId: '8801' }, false],
+  ['refund.delivery', () => refund.delivery(8801, { expressId: 3, expressNo: 'SF1', supplier_logistic_company_code: 'SF' }), 'POST', 'refund/delivery', { orderRefundId: 8801, form: { expressId: 3, expressNo: 'SF1', supplier_logistic_company_code: 'SF' } }, false],
+  ['express.list', () => express.list(8801), 'GET', 'express/list', { orderRefundId: '8801' }, false],
+  ['orderComment.list', () => orderComment.list(7001), 'GET', 'order.comment/list', { orderId: '7001' }, false],
+  ['orderComment.submit', () => orderComment.submit(7001, [COMMENT]), 'POST', 'order.comment/submit', { orderId: 7001, form: [COMMENT] }, false],
 ]
 
 describe('server-API operations', () => {
@@ -345,16 +369,13 @@ describe('answers handed on unchanged', () => {
   })
 })
 
-describe('upload.image', () => {
-  // jsdom's FormData cannot travel over Node's fetch; use Node's own for the multipart body.
-  beforeEach(async () => {
-    const nodeForm = (await new Response(new URLSearchParams('a=1')).formData()).constructor
-    vi.stubGlobal('FormData', nodeForm)
-  })
-  afterEach(() => vi.unstubAllGlobals())
+// Uploads travel over jsdom's own XMLHttpRequest, FormData and Blob, as a browser's do.
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])
+const png = () => new Blob([PNG_BYTES], { type: 'image/png' })
 
+describe('upload.image', () => {
   it('hands back the stored file ids in order', async () => {
-    const file = (name: string) => ({ size: 4, name, blob: new NodeBlob(['demo'], { type: 'image/png' }) as Blob })
+    const file = (name: string) => ({ size: PNG_BYTES.length, name, blob: png() })
     const ids = await upload.image([file('a.png'), file('b.png')])
     expect(ids).toEqual([1001, 1002])
     expect(await requests('upload/image')).toHaveLength(2)
@@ -367,15 +388,9 @@ describe('upload.image', () => {
 })
 
 describe('certificate.upload', () => {
-  beforeEach(async () => {
-    const nodeForm = (await new Response(new URLSearchParams('a=1')).formData()).constructor
-    vi.stubGlobal('FormData', nodeForm)
-  })
-  afterEach(() => vi.unstubAllGlobals())
-
   it('goes straight to the server with the platform word and the token, answering the file record', async () => {
     useAppStore().SET_PLATFORM('App')
-    const answer = await certificate.upload({ size: 4, name: 'id.png', blob: new NodeBlob(['demo'], { type: 'image/png' }) as Blob })
+    const answer = await certificate.upload({ size: PNG_BYTES.length, name: 'id.png', blob: png() })
     expect(answer.statusCode).toBe(200)
     expect(answer.data).toMatchObject({ status: 200, data: { file_id: 9101, file_url: 'uploads/cert/9101.png' } })
     const [seen] = (await requests('certificate/upload')) as (Recorded & { headers: Record<string, string> })[]

@@ -12,9 +12,13 @@ interface UploadAnswer {
   fileInfo: { file_id: number | string }
 }
 
-/** Uploads the pictures and completes with their stored file ids, in the upload's order. */
-export async function image(files: UploadFile[]): Promise<(number | string)[]> {
-  const answers = await request.urlFileUpload({ files, maxSize: IMAGE_MAX_SIZE })
+/**
+ * Uploads the pictures all at once and completes with their stored file ids in
+ * the order of `files`, however the answers arrive. `onProgress` hears each
+ * file's whole percent sent.
+ */
+export async function image(files: UploadFile[], onProgress?: (index: number, percent: number) => void): Promise<(number | string)[]> {
+  const answers = await request.urlFileUpload({ files, maxSize: IMAGE_MAX_SIZE, onProgress: onProgress && ((index, p) => onProgress(index, p.progress)) })
   return answers.map((answer) => (answer.data as UploadAnswer).fileInfo.file_id)
 }
 

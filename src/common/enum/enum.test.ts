@@ -61,6 +61,9 @@ describe('codes shared with the backend', () => {
     [order.OrderSourceEnum, codes.OrderSource],
     [coupon.ApplyRangeEnum, codes.ApplyRange],
     [coupon.ExpireTypeEnum, codes.ExpireType],
+    [order.RefundStatusEnum, codes.RefundStatus],
+    [order.RefundTypeEnum, codes.RefundType],
+    [order.AuditStatusEnum, codes.AuditStatus],
   ])('%# match codes.json', (table, shared) => {
     expect(Object.fromEntries(table.data.map((row) => [row.key, row.value]))).toEqual(shared)
   })
@@ -70,6 +73,15 @@ describe('codes shared with the backend', () => {
     expect(coupon.CouponTypeEnum.FULL_DISCOUNT.value).toBe(10)
     expect(coupon.ExpireTypeEnum.data.map((row) => row.value)).toEqual([10, 20])
     expect(new Set(PayTypeEnum.data.map((row) => row.name)).size).toBe(4)
+  })
+
+  it('keeps the after-sale codes', () => {
+    const rows = (table: { data: readonly { key: string; name: string; value: number }[] }) => table.data.map((r) => [r.key, r.name, r.value])
+    expect(rows(order.RefundStatusEnum)).toEqual([['NORMAL', '进行中', 0], ['REJECTED', '已拒绝', 10], ['COMPLETED', '已完成', 20], ['CANCELLED', '已取消', 30]])
+    expect(rows(order.RefundTypeEnum)).toEqual([['REFUND', '仅退款', 1], ['RETURN', '退货退款', 10], ['EXCHANGE', '换货', 20]])
+    expect(rows(order.AuditStatusEnum)).toEqual([['WAIT', '待审核', 0], ['REVIEWED', '已通过', 10], ['REJECTED', '已驳回', 20]])
+    expect(order.SUPPLIER_REFUND_TYPE).toBe(30)
+    expect(order.RefundTypeEnum.getItem(30)).toBeUndefined()
   })
 })
 

@@ -3,7 +3,7 @@ import type { HttpService } from './types'
 import { createWebHttp } from './web'
 import { createFakeHttp } from './fake'
 
-export type { HttpService, HttpRequest, HttpResponse, UploadRequest, UploadResponse, UploadFile, TransportFailure } from './types'
+export type { HttpService, HttpRequest, HttpResponse, UploadRequest, UploadResponse, UploadFile, UploadProgress, TransportFailure } from './types'
 export { createWebHttp, createFakeHttp }
 export type { FakeHttp } from './fake'
 export { DEFAULT_TIMEOUT } from './web'

@@ -25,6 +25,14 @@ export interface UploadFile {
   path?: string
 }
 
+/** How far one upload has got: bytes sent of the whole request body. */
+export interface UploadProgress {
+  loaded: number
+  total: number
+  /** Whole percent, 0 to 100. */
+  progress: number
+}
+
 export interface UploadRequest {
   url: string
   file: UploadFile | Blob
@@ -32,6 +40,8 @@ export interface UploadRequest {
   header?: Record<string, string>
   formData?: Record<string, string>
   timeout?: number
+  /** Called as the body is sent. */
+  onProgress?: (progress: UploadProgress) => void
 }
 
 export interface UploadResponse {

@@ -48,17 +48,16 @@ it('gives up after the time-out with a transport failure', async () => {
 const stalledBody = () =>
   new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"status":')) }), { status: 200 })
 
-it.each([
-  ['a request', () => createWebHttp().request({ url: 'http://h/api/stall', method: 'GET' })],
-  ['an upload', () => createWebHttp().uploadFile({ url: 'http://h/api/upload/image', file: new Blob(['png']), name: 'file' })],
-])('%s whose body stalls after the headers ends in the time-out failure', async (_name, call) => {
+it('a request whose body stalls after the headers ends in the time-out failure', async () => {
   vi.useFakeTimers()
   fetchMock.mockImplementation(async () => stalledBody())
   let outcome: unknown = 'pending'
-  call().then(
-    (ok) => (outcome = { ok }),
-    (fail) => (outcome = fail),
-  )
+  createWebHttp()
+    .request({ url: 'http://h/api/stall', method: 'GET' })
+    .then(
+      (ok) => (outcome = { ok }),
+      (fail) => (outcome = fail),
+    )
   await vi.advanceTimersByTimeAsync(59_999)
   expect(outcome).toBe('pending')
   await vi.advanceTimersByTimeAsync(1)
@@ -66,10 +65,107 @@ it.each([
   expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true)
 })
 
+/** An XMLHttpRequest that records what it was given and answers when told. */
+class FakeXhr {
+  static made: FakeXhr[] = []
+  method = ''
+  url = ''
+  headers: Record<string, string> = {}
+  body: FormData | null = null
+  aborted = false
+  status = 0
+  responseText = ''
+  upload: { onprogress: ((e: { lengthComputable: boolean; loaded: number; total: number }) => void) | null } = { onprogress: null }
+  onload: (() => void) | null = null
+  onerror: (() => void) | null = null
+  onabort: (() => void) | null = null
+  constructor() {
+    FakeXhr.made.push(this)
+  }
+  open(method: string, url: string) {
+    this.method = method
+    this.url = url
+  }
+  setRequestHeader(key: string, value: string) {
+    this.headers[key] = value
+  }
+  send(body: FormData) {
+    this.body = body
+  }
+  abort() {
+    this.aborted = true
+    this.onabort?.()
+  }
+  progress(loaded: number, total: number) {
+    this.upload.onprogress?.({ lengthComputable: true, loaded, total })
+  }
+  answer(status: number, text: string) {
+    this.status = status
+    this.responseText = text
+    this.onload?.()
+  }
+}
+const uploader = () => createWebHttp(() => new FakeXhr() as unknown as XMLHttpRequest)
+const lastXhr = () => FakeXhr.made[FakeXhr.made.length - 1]
+beforeEach(() => (FakeXhr.made = []))
+const sent = async () => {
+  await vi.waitFor(() => expect(lastXhr()?.body).toBeTruthy())
+  return lastXhr()
+}
+
+it('uploads a file as multipart field "file" with the headers, reporting progress as it goes', async () => {
+  const blob = new Blob(['png'], { type: 'image/png' })
+  const seen: unknown[] = []
+  const pending = uploader().uploadFile({ url: 'http://h/api/upload/image', file: { size: 3, name: 'a.png', blob }, name: 'file', header: { 'Access-Token': 't' }, onProgress: (p) => seen.push(p) })
+  const xhr = await sent()
+  expect(xhr).toMatchObject({ method: 'POST', url: 'http://h/api/upload/image', headers: { 'Access-Token': 't' } })
+  expect((xhr.body!.get('file') as File).name).toBe('a.png')
+  xhr.progress(1, 3)
+  xhr.progress(3, 3)
+  xhr.answer(200, '{"status":200}')
+  expect(await pending).toEqual({ statusCode: 200, data: { status: 200 } })
+  expect(seen).toEqual([
+    { loaded: 1, total: 3, progress: 33 },
+    { loaded: 3, total: 3, progress: 100 },
+  ])
+})
+
+it.each([
+  ['an HTTP failure is an answer with its status and text', (x: FakeXhr) => x.answer(500, '<html>'), { ok: { statusCode: 500, data: '<html>' } }],
+  ['a broken connection is a transport failure', (x: FakeXhr) => x.onerror?.(), { fail: { errMsg: 'request:fail network error' } }],
+])('%s', async (_name, act, outcome) => {
+  const pending = uploader()
+    .uploadFile({ url: 'http://h/api/upload/image', file: new Blob(['x']), name: 'file' })
+    .then(
+      (ok) => ({ ok }),
+      (fail) => ({ fail }),
+    )
+  act(await sent())
+  expect(await pending).toEqual(outcome)
+})
+
+it('an upload whose answer never ends fails at the time-out and is aborted', async () => {
+  vi.useFakeTimers()
+  let outcome: unknown = 'pending'
+  uploader()
+    .uploadFile({ url: 'http://h/api/upload/image', file: new Blob(['png']), name: 'file' })
+    .then(
+      (ok) => (outcome = { ok }),
+      (fail) => (outcome = fail),
+    )
+  await vi.advanceTimersByTimeAsync(0)
+  lastXhr().progress(3, 3)
+  await vi.advanceTimersByTimeAsync(59_999)
+  expect(outcome).toBe('pending')
+  await vi.advanceTimersByTimeAsync(1)
+  expect(outcome).toEqual({ errMsg: 'request:fail timeout' })
+  expect(lastXhr().aborted).toBe(true)
+})
+
 it('the deadline also covers fetching the bytes of a picked picture', async () => {
   vi.useFakeTimers()
   fetchMock.mockImplementation((_url, init: RequestInit) => new Promise((_ok, fail) => init.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))))
-  const pending = createWebHttp().uploadFile({ url: 'http://h/api/upload/image', file: { size: 3, path: 'blob:x' }, name: 'file' }).catch((e) => e)
+  const pending = uploader().uploadFile({ url: 'http://h/api/upload/image', file: { size: 3, path: 'blob:x' }, name: 'file' }).catch((e) => e)
   await vi.advanceTimersByTimeAsync(60_000)
   expect(await pending).toEqual({ errMsg: 'request:fail timeout' })
 })
@@ -77,16 +173,6 @@ it('the deadline also covers fetching the bytes of a picked picture', async () =
 it('a refused connection rejects with { errMsg }', async () => {
   fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))
   await expect(createWebHttp().request({ url: 'http://h/', method: 'GET' })).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
-})
-
-it('uploads a file as multipart field "file" with the headers', async () => {
-  fetchMock.mockResolvedValue(respond('{"status":200}'))
-  const blob = new Blob(['png'], { type: 'image/png' })
-  await createWebHttp().uploadFile({ url: 'http://h/api/upload/image', file: { size: 3, name: 'a.png', blob }, name: 'file', header: { 'Access-Token': 't' } })
-  const [, init] = fetchMock.mock.calls[0]
-  expect(init.headers).toEqual({ 'Access-Token': 't' })
-  const form = init.body as FormData
-  expect((form.get('file') as File).name).toBe('a.png')
 })
 
 it('reports "none" while offline', async () => {

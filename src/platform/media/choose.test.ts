@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { chooseWithInput, inputSettings, pickedImages } from './choose'
+import { CANCELLED, NOT_A_PICTURE, chooseWithInput, inputSettings, isPictureType, pickedImages } from './choose'
 import { createFakeMedia, useImagePicker, useMedia, type ChooseImageOptions } from './index'
+import { createFakeUi, useUi } from '../ui'
 
 const file = (name: string, type: string, bytes = 4) => new File([new Uint8Array(bytes)], name, { type })
 
@@ -15,14 +16,34 @@ describe('picking pictures', () => {
     expect(inputSettings(options)).toEqual(settings)
   })
 
-  it('keeps only pictures, at most the limit, each with its size, type, name and address', () => {
-    const files = [file('a.txt', 'text/plain'), file('b.PNG', 'image/png', 7), file('c.jpg', 'image/jpeg'), file('d.gif', 'image/gif')]
+  it('keeps at most the limit, each with its size, type, name and address', () => {
+    const files = [file('b.PNG', 'image/png', 7), file('c.jpg', 'image/jpeg'), file('d.gif', 'image/gif')]
     const picked = pickedImages(files, 2, (blob) => `blob:${(blob as File).name}`)
-    expect(picked.map(({ path, size, type, name }) => ({ path, size, type, name }))).toEqual([
+    expect(picked!.map(({ path, size, type, name }) => ({ path, size, type, name }))).toEqual([
       { path: 'blob:b.PNG', size: 7, type: 'image/png', name: 'b.PNG' },
       { path: 'blob:c.jpg', size: 4, type: 'image/jpeg', name: 'c.jpg' },
     ])
-    expect(picked[0].blob).toBe(files[1])
+    expect(picked![0].blob).toBe(files[0])
+  })
+
+  it.each([
+    ['image/jpeg', true],
+    ['image/PNG', true],
+    ['image/gif', true],
+    ['image/webp', true],
+    ['image/heic', false],
+    ['image/svg+xml', false],
+    ['text/plain', false],
+    ['application/pdf', false],
+    ['', false],
+  ])('%j is a picture: %s', (type, picture) => {
+    expect(isPictureType(type)).toBe(picture)
+  })
+
+  it('refuses the whole pick when one file is not a picture, making no address', () => {
+    const toUrl = vi.fn(() => 'blob:x')
+    expect(pickedImages([file('a.png', 'image/png'), file('a.txt', 'text/plain')], 9, toUrl)).toBeNull()
+    expect(toUrl).not.toHaveBeenCalled()
   })
 
   it('opens a hidden picture input and answers what was picked, then removes the input', async () => {
@@ -38,18 +59,19 @@ describe('picking pictures', () => {
   })
 
   it.each([
-    ['closing the chooser', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
+    ['closing the chooser', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel')), CANCELLED],
     [
-      'picking no picture',
+      'picking a file that is not a picture',
       (input: HTMLInputElement) => {
         Object.defineProperty(input, 'files', { value: [file('a.pdf', 'application/pdf')] })
         input.dispatchEvent(new Event('change'))
       },
+      NOT_A_PICTURE,
     ],
-  ])('%s rejects as cancelled', async (_name, act) => {
+  ])('%s rejects', async (_name, act, failure) => {
     const picking = chooseWithInput({}, () => 'blob:x')
     act(document.querySelector('input[type="file"]') as HTMLInputElement)
-    await expect(picking).rejects.toEqual({ errMsg: 'chooseImage:fail cancel' })
+    await expect(picking).rejects.toEqual(failure)
     expect(document.querySelector('input[type="file"]')).toBeNull()
   })
 })
@@ -72,5 +94,18 @@ describe('useImagePicker', () => {
     expect(fake.released).toEqual([files[0].path])
     scope.stop()
     expect(fake.released).toEqual([files[0].path, files[1].path])
+  })
+
+  it('says "请选择图片文件" when the pick holds a file that is not a picture', async () => {
+    const fake = createFakeMedia()
+    const ui = createFakeUi()
+    const restoreMedia = useMedia(fake)
+    const restoreUi = useUi(ui)
+    restore = () => (restoreMedia(), restoreUi())
+    fake.picks.push([{ size: 10, type: 'text/plain', name: 'a.txt' }], 'cancel')
+    const picker = effectScope().run(() => useImagePicker())!
+    await expect(picker.choose()).rejects.toEqual(NOT_A_PICTURE)
+    await expect(picker.choose()).rejects.toEqual(CANCELLED)
+    expect(ui.toasts).toEqual([{ title: '请选择图片文件', icon: 'none' }])
   })
 })

@@ -1,5 +1,5 @@
 import type { ChooseImageOptions, ChosenImage, DownloadedFile, ImageInfo, MediaService, PreviewImageOptions } from './types'
-import { CANCELLED } from './choose'
+import { CANCELLED, NOT_A_PICTURE, isPictureType } from './choose'
 import type { SavedFile } from './user-files'
 
 /**
@@ -32,7 +32,8 @@ export interface FakePick {
 /**
  * Records every preview and pick. `picks` holds the answers of the next
  * `chooseImage` calls, oldest first: a list of pictures, or 'cancel';
- * with nothing queued a pick is cancelled. `released` lists the freed addresses.
+ * with nothing queued a pick is cancelled, and a list holding a type that is
+ * not a picture ("text/plain") is refused as the web's chooser refuses it. `released` lists the freed addresses.
  * `files` maps a downloadable address to the local file it becomes (absent: the
  * download fails); `sizes` maps an address or file to its pixel size (absent:
  * unreadable). `downloads` lists the addresses asked for. `album` is the
@@ -113,6 +114,7 @@ export function createFakeMedia() {
       chooses.push({ ...options })
       const next = picks.shift()
       if (!next || next === 'cancel') throw CANCELLED
+      if (next.some((pick) => pick.type !== undefined && !isPictureType(pick.type))) throw NOT_A_PICTURE
       return next.slice(0, options.count ?? 9).map((pick): ChosenImage => {
         const type = pick.type ?? 'image/png'
         made += 1

@@ -12,7 +12,7 @@ export { createWebMedia, createFakeMedia, createFakeAlbum }
 export { saveWithDownload } from './album'
 export type { FakeAlbum, FakeMedia, FakePick } from './fake'
 export { startIndex } from './start'
-export { CANCELLED } from './choose'
+export { CANCELLED, NOT_A_PICTURE, isPictureType } from './choose'
 
 // A browser shows, picks and downloads pictures itself, so every build uses the
 // web service; hook builds put a steerable album in place of the download and
@@ -30,4 +30,4 @@ const live = createService<MediaService>(initial())
 export const media = live.service
 export const useMedia = live.use
 export default media
-export { useImagePicker } from './use-picker'
+export { useImagePicker, NOT_A_PICTURE_TEXT } from './use-picker'

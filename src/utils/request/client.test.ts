@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakeHttp, type FakeHttp } from '@/platform/http'
+import { createFakeHttp, type FakeHttp, type UploadRequest } from '@/platform/http'
 import { createFakeUi, type FakeUi } from '@/platform/ui'
 import { createRequestClient } from './client'
 
@@ -272,6 +272,33 @@ describe('urlFileUpload', () => {
     expect(http.uploads).toEqual([])
     expect(ui.toasts).toEqual([{ title: '图片过大，请重新上传', icon: 'none' }])
     expect(client.inspect()).toEqual({ loading: 0, promptsShown: 0, counted: 0 })
+  })
+
+  it('keeps the answers in the order of the files when they arrive out of order, and tells each file\'s progress', async () => {
+    let releaseFirst = () => {}
+    http.answerUpload(
+      (call: UploadRequest) =>
+        new Promise((ok) => {
+          releaseFirst = () => {
+            call.onProgress?.({ loaded: 8, total: 8, progress: 100 })
+            ok({ statusCode: 200, data: envelope(200, 'ok', { fileInfo: { file_id: 'first' } }) })
+          }
+        }),
+      (call: UploadRequest) => {
+        call.onProgress?.({ loaded: 4, total: 8, progress: 50 })
+        return { statusCode: 200, data: envelope(200, 'ok', { fileInfo: { file_id: 'second' } }) }
+      },
+    )
+    const seen: [number, number][] = []
+    const pending = settle(createRequestClient(deps).urlFileUpload({ files: [file(1), file(1)], onProgress: (i, p) => seen.push([i, p.progress]) }))
+    await Promise.resolve()
+    releaseFirst()
+    const { ok } = await pending
+    expect(ok.map((e: any) => e.data.fileInfo.file_id)).toEqual(['first', 'second'])
+    expect(seen).toEqual([
+      [1, 50],
+      [0, 100],
+    ])
   })
 
   it('fails the whole call when one upload is refused', async () => {

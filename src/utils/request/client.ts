@@ -47,8 +47,9 @@ export function createRequestClient(deps: ClientDeps) {
     if (call.method !== 'UPLOAD') {
       return deps.http.request({ url: call.url, method: call.method, data: call.data, header, timeout: TIMEOUT })
     }
-    const uploads = (call.files ?? []).map((file: UploadFile) =>
-      deps.http.uploadFile({ url: call.url, file, name: 'file', header, timeout: TIMEOUT }),
+    const report = call.onProgress
+    const uploads = (call.files ?? []).map((file: UploadFile, index) =>
+      deps.http.uploadFile({ url: call.url, file, name: 'file', header, timeout: TIMEOUT, onProgress: report && ((progress) => report(index, progress)) }),
     )
     return (await Promise.all(uploads)).map((answer) => ({ ...answer, header: {} }))
   }
@@ -82,8 +83,9 @@ export function createRequestClient(deps: ClientDeps) {
   const get = request('GET') as Requester
   const post = request('POST') as Requester
 
-  function urlFileUpload({ files, maxSize }: UploadCall): Promise<Envelope[]> {
-    const call: Call = { method: 'UPLOAD', url: deps.apiUrl() + UPLOAD_PATH, files, maxSize, options: resolveOptions() }
+  /** Uploads every file at once; the answers come in the order of `files`. */
+  function urlFileUpload({ files, maxSize, onProgress }: UploadCall): Promise<Envelope[]> {
+    const call: Call = { method: 'UPLOAD', url: deps.apiUrl() + UPLOAD_PATH, files, maxSize, onProgress, options: resolveOptions() }
     return run(call) as Promise<Envelope[]>
   }
 

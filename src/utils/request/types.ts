@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/platform/http'
+import type { UploadFile, UploadProgress } from '@/platform/http'
 
 /** The reply envelope every server answer carries. */
 export interface Envelope<T = any> {
@@ -31,6 +31,8 @@ export interface UploadCall {
   files: UploadFile[]
   /** Bytes; a larger file refuses the whole call before anything is sent. */
   maxSize?: number
+  /** How far the upload of `files[index]` has got. */
+  onProgress?: (index: number, progress: UploadProgress) => void
 }
 
 export type ResolvedOptions = Required<Omit<RequestOptions, 'header'>> & { header: Record<string, string> }
@@ -43,4 +45,5 @@ export interface Call {
   options: ResolvedOptions
   files?: UploadFile[]
   maxSize?: number
+  onProgress?: UploadCall['onProgress']
 }
