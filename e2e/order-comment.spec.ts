@@ -10,7 +10,7 @@ function threeGoodsOrder(backend: Backend) {
     { goodsId: 3001, goodsSkuId: 30010, num: 1 },
     { goodsId: 3004, goodsSkuId: 30040, num: 2 },
     { goodsId: 3007, goodsSkuId: 30070, num: 1 },
-  ].map(lineOf)
+  ].map((l) => lineOf(l)!)
   const order = createOrder(backend.state, 10001, { lines })
   markPaid(order, PAY_TYPE.BALANCE)
   Object.assign(order, { delivery_status: 20, receipt_status: 20, order_status: 30 })
