@@ -282,6 +282,10 @@ for (const [i, r] of burst.rounds.entries()) {
 }
 console.log(`  (load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)\n`)
 
+// After-sales, order comments and the school-uniform pages: route chunks, picking and uploading out of the first screen, picking five photos of 2 MiB.
+const { reportAfterSalePages } = await import('./bench/pictures.mjs')
+await reportAfterSalePages({ out, rows, firstJs: first.js, kb, ms, verdict, goal: GOAL_ROUTE_JS })
+
 // The team and partner-wallet pages: route chunks, the shared period and tab controls, the member list's rows.
 const { reportTeamPages } = await import('./bench/team.mjs')
 await reportTeamPages({ out, manifest, rows, kb, verdict, goal: GOAL_ROUTE_JS })

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, HttpService, TransportFailure, UploadProgress, UploadRequest, UploadResponse, UploadFile } from './types'
+import type { HttpRequest, HttpResponse, HttpService, TransportFailure, UploadRequest, UploadResponse, UploadFile } from './types'
 import { parseText, withQuery } from './encode'
 
 export const DEFAULT_TIMEOUT = 60000
@@ -61,41 +61,6 @@ async function blobOf(file: UploadFile | Blob, signal: AbortSignal): Promise<Blo
   throw failure('uploadFile:fail no file')
 }
 
-/** Whole percent of `loaded` over `total`, 0 to 100. */
-export function percentOf(loaded: number, total: number): number {
-  if (!(total > 0)) return 0
-  return Math.max(0, Math.min(100, Math.floor((loaded * 100) / total)))
-}
-
-/**
- * Sends a multipart body over XMLHttpRequest, the one browser transport that
- * reports upload progress. Aborting `signal` aborts the request.
- */
-function sendForm(
-  xhr: XMLHttpRequest,
-  url: string,
-  header: Record<string, string>,
-  form: FormData,
-  signal: AbortSignal,
-  onProgress?: (progress: UploadProgress) => void,
-): Promise<UploadResponse> {
-  return new Promise((resolve, reject) => {
-    xhr.open('POST', url)
-    // The browser sets the multipart Content-Type with its boundary.
-    for (const [key, value] of Object.entries(header)) xhr.setRequestHeader(key, value)
-    if (onProgress) {
-      xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable) onProgress({ loaded: event.loaded, total: event.total, progress: percentOf(event.loaded, event.total) })
-      }
-    }
-    xhr.onload = () => resolve({ statusCode: xhr.status, data: parseText(String(xhr.responseText ?? '')) })
-    xhr.onerror = () => reject(new TypeError('network error'))
-    xhr.onabort = () => reject(new DOMException('aborted', 'AbortError'))
-    signal.addEventListener('abort', () => xhr.abort(), { once: true })
-    xhr.send(form)
-  })
-}
-
 export function createWebHttp(makeXhr: () => XMLHttpRequest = () => new XMLHttpRequest()): HttpService {
   return {
     async request({ url, method, data, header = {}, timeout }: HttpRequest): Promise<HttpResponse> {
@@ -118,6 +83,8 @@ export function createWebHttp(makeXhr: () => XMLHttpRequest = () => new XMLHttpR
         for (const [key, value] of Object.entries(formData)) form.append(key, value)
         const fileName = (file as UploadFile).name ?? (file instanceof File ? file.name : 'image.png')
         form.append(name, await blobOf(file, signal), fileName)
+        // The sender loads with the first upload: the first screen uploads nothing.
+        const { sendForm } = await import('./send-form')
         if (signal.aborted) throw new DOMException('aborted', 'AbortError')
         return sendForm(makeXhr(), url, header, form, signal, onProgress)
       })
