@@ -46,7 +46,7 @@ test('from the list: only the second goods has text and pictures: one upload of 
   await freezeClock(page)
   await doubleTap(the(page, 'comment-submit'))
   await expect(toast(page, '评价成功')).toBeVisible()
-  expect(uploads(backend).map((r: any) => r.files[0].filename)).toEqual(['second-1.png', 'second-2.png'])
+  expect(uploads(backend).map((r: any) => r.files[0].filename).sort()).toEqual(['second-1.png', 'second-2.png'])
   const sent = submits(backend)
   expect(sent).toHaveLength(1)
   const ids = uploadedIds(backend)

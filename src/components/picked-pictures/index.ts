@@ -8,4 +8,4 @@
  *   const ids = await pictures.upload(list)   // on submit; rejects with the request client's failure
  */
 export { default as PicturePicker } from './PicturePicker.vue'
-export { usePicturePicking, type PickedPicture } from './use-picked-pictures'
+export { usePicturePicking, toastUploadFailure, type PickedPicture } from './use-picked-pictures'

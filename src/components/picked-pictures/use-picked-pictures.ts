@@ -1,5 +1,7 @@
 import { image, IMAGE_MAX_SIZE } from '@/api/upload'
 import { media, useImagePicker, type ChosenImage } from '@/platform/media'
+import type { FailureRecord } from '@/utils/request'
+import { showToast } from '@/utils/app'
 
 /** A picked picture waiting to be sent with a form. */
 export interface PickedPicture extends ChosenImage {
@@ -57,4 +59,14 @@ export function usePicturePicking() {
   }
 
   return { pick, remove, preview, upload }
+}
+
+/**
+ * What a form says when its pictures did not upload: the failure's text, except
+ * for the server's refusals and a picture too large (statusCode 0), which the
+ * request client has already shown.
+ */
+export function toastUploadFailure(failure: unknown): void {
+  const { statusCode, errMsg } = (failure ?? {}) as Partial<FailureRecord>
+  if (statusCode !== 0 && errMsg) showToast(errMsg)
 }

@@ -1,8 +1,7 @@
 import { reactive } from 'vue'
 import * as CommentApi from '@/api/order.comment'
 import type { OrderGoods } from '@/api/order'
-import type { FailureRecord } from '@/utils/request'
-import { usePicturePicking } from '@/components/picked-pictures'
+import { toastUploadFailure, usePicturePicking } from '@/components/picked-pictures'
 import { showToast } from '@/utils/app'
 import { useGoBackLater } from '@/utils/app/go-back-later'
 import { commentForm, entryOf, MAX_PICTURES, uploadTargets, type EditedEntry } from './comment-rules'
@@ -37,8 +36,7 @@ export function useOrderComment() {
       await Promise.all(uploadTargets(state.formData).map(async (entry) => (entry.uploaded = await pictures.upload(entry.imageList))))
     } catch (failure) {
       state.disabled = false
-      const { statusCode, errMsg } = (failure ?? {}) as Partial<FailureRecord>
-      if (statusCode !== 0 && errMsg) showToast(errMsg)
+      toastUploadFailure(failure)
       return
     }
     const answer = await CommentApi.submit(state.orderId, commentForm(state.formData)).catch(() => null)

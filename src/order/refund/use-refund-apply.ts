@@ -1,9 +1,8 @@
 import { reactive } from 'vue'
 import * as RefundApi from '@/api/refund'
 import type { OrderGoods } from '@/api/order'
-import type { FailureRecord } from '@/utils/request'
 import { SUPPLIER_REFUND_TYPE } from '@/common/enum/order'
-import { usePicturePicking, type PickedPicture } from '@/components/picked-pictures'
+import { toastUploadFailure, usePicturePicking, type PickedPicture } from '@/components/picked-pictures'
 import { showToast } from '@/utils/app'
 import { useGoBackLater } from '@/utils/app/go-back-later'
 import { applyError, applyForm, chooseOption, emptyFlags, emptyForm, hasSupplier, requiredLists, type SupplierField } from './apply-rules'
@@ -62,8 +61,7 @@ export function useRefundApply() {
       if (state.imageList.length) images = await pictures.upload(state.imageList)
     } catch (failure) {
       state.disabled = false
-      const { statusCode, errMsg } = (failure ?? {}) as Partial<FailureRecord>
-      if (statusCode !== 0 && errMsg) showToast(errMsg)
+      toastUploadFailure(failure)
       return
     }
     state.formData.images = images
