@@ -11,8 +11,12 @@ async function topQuery(page: import('@playwright/test').Page) {
   return { route, options: Object.fromEntries(Object.entries(options).map(([k, v]) => [k, decodeURIComponent(v)])) }
 }
 
-test('signed out the form asks for a login; signed in and back it loads the schools, then fifteen of twenty students, the last first', async ({ app, backend, page }) => {
-  await app.open('/epiboly/schoolUniform/index')
+test('from the home tab\'s 校服订购, signed out the form asks for a login; signed in and back it loads the schools, then fifteen of twenty students, the last first', async ({ app, backend, page }) => {
+  backend.fault({ path: 'advert/list', status: 200, data: { lists: { data: [] } }, times: -1 })
+  backend.steer('prizes', [])
+  await app.open('/pages/index/index')
+  await page.getByTestId('move-tab-school').first().tap()
+  await expectRoute(page, 'epiboly/schoolUniform/index')
   await expect(page.getByText('致学生家长的信')).toBeVisible()
   await the(page, 'letter-go').tap()
   const ask = modal(page, '此时此刻需要您登录喔~')
@@ -98,5 +102,5 @@ test('the records: fifteen, then five, then an empty page ends them; all twenty 
   expect(backend.requests({ path: 'school/studentList' })).toHaveLength(3)
   expect(backend.requests({ path: 'school/schoolList' })).toHaveLength(1)
   await picked(page).first().getByRole('button').tap()
-  await expect.poll(() => topQuery(page)).toMatchObject({ route: 'order/areas/index', options: { goods_area_id: '8', id: '501', name: '林小岚' } })
+  await expect.poll(() => topQuery(page)).toMatchObject({ route: 'order/areas/index', options: { goods_area_id: '11', id: '501', name: '林小岚' } })
 })
