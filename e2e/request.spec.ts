@@ -132,7 +132,10 @@ test('an upload sends field "file"; a picture over the limit is refused before s
   await ready(page)
   const upload = (size: number) =>
     page.evaluate(async (bytes) => {
-      const blob = new Blob([new Uint8Array(bytes)], { type: 'image/png' })
+      // A PNG signature first: the backend takes pictures only.
+      const data = new Uint8Array(bytes)
+      data.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+      const blob = new Blob([data], { type: 'image/png' })
       const file = { path: URL.createObjectURL(blob), size: blob.size }
       return (window as any).__platform.request.urlFileUpload({ files: [file], maxSize: 2048 }).then(
         (ok: unknown) => ({ ok }),
