@@ -15,15 +15,8 @@ export const SUPPLIER_QUESTIONS: readonly { field: SupplierField; title: string;
 
 export type ApplyFields = Omit<RefundApplyForm, `require_${string}`>
 
-export interface ApplyFlags {
-  require_service: boolean
-  require_pick: boolean
-  require_package: boolean
-  require_return: boolean
-  require_reason: boolean
-  require_voucher: boolean
-  refund_carriage: boolean
-}
+/** The form's `require_` fields, and whether the chosen reason shows the refund amount. */
+export type ApplyFlags = Pick<RefundApplyForm, `require_${SupplierField}` | 'require_voucher'> & { refund_carriage: boolean }
 
 export function emptyForm(): ApplyFields {
   const form = { images: [], type: RefundTypeEnum.REFUND.value, content: '' } as unknown as ApplyFields
