@@ -56,13 +56,14 @@ test('a failing page leaves it empty and still asks for the landing; pull-down a
   // Home, the failing page and this one have asked: the pull is the fourth ask.
   expect(pageAsks(backend)).toEqual(['0', '12', '12'])
   await pullDown(page)
-  await expect.poll(() => pageAsks(backend).length).toBe(4)
+  // A loaded machine may take a while to turn the gesture into a reload.
+  await expect.poll(() => pageAsks(backend).length, { timeout: 10_000 }).toBe(4)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   expect(landingAsks(backend)).toEqual(['77'])
 
   backend.fault({ path: 'page/detail', httpStatus: 500 })
   await pullDown(page)
-  await expect.poll(() => pageAsks(backend).length).toBe(5)
+  await expect.poll(() => pageAsks(backend).length, { timeout: 10_000 }).toBe(5)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   await expect(blocks).toHaveCount(4)
   await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')

@@ -10,7 +10,8 @@ test('coupons: one detail each, tickets in entry order whatever the answer order
   const page = await app.open('', { token: true })
   const tickets = home(page).locator('[data-testid=coupon-item]')
   await expect(tickets).toHaveCount(3)
-  expect(backend.requests({ path: 'myCoupon/detail' }).map((r) => r.query.coupon_id)).toEqual(['401', '4361', '4362'])
+  // Asked side by side, they may arrive in any order.
+  expect(backend.requests({ path: 'myCoupon/detail' }).map((r) => r.query.coupon_id).sort()).toEqual(['401', '4361', '4362'])
   expect(await tickets.locator('.coupon-item__figure').allTextContents()).toEqual(['￥5.00', '9折', '￥20.00'])
   await expect(tickets.nth(2).locator('[data-testid=coupon-label]')).toHaveText('已抢光')
   await expect(tickets.nth(2).locator('.coupon-item__value')).toHaveCSS('background-color', 'rgb(204, 204, 204)')
