@@ -158,6 +158,8 @@ test('areas: school mode hands the student to the goods page; the 88ji category 
 
 test('areas: the landing coupon counts down, is received once, reported and leads to the goods page', async ({ app, backend }) => {
   await app.page.clock.install({ time: CLOCK })
+  // Paused: on a loaded machine real seconds would tick the countdown before it is read.
+  await app.page.clock.pauseAt(CLOCK + 1)
   const landing = '/order/areas/index?areaId=7&adpro_link_id=77&clickid=ck1'
   const page = await app.open(landing, { token: true, webStorage: { adpro_query_params: JSON.stringify({ adpro_link_id: '77', clickid: 'ck1' }) } })
   const offer = front(page).getByTestId('landing-coupon')

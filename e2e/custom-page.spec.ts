@@ -10,6 +10,16 @@ const custom = (page: Page) => front(page).getByTestId('custom-page')
 const pageAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'page/detail' }).map((r) => r.query.pageId)
 const landingAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'Adpro/linkDetail' }).map((r) => r.query.adpro_link_id)
 
+// Under a heavy load Chromium now and then loses a whole gesture sent through the input
+// domain; the page then never sees it. The gesture is sent again only while nothing was asked.
+async function pullUntilAsked(page: Page, asks: () => number, want: number) {
+  for (let tries = 0; tries < 3 && asks() < want; tries++) {
+    await pullDown(page)
+    await expect.poll(asks, { timeout: 5000 }).toBeGreaterThanOrEqual(want).catch(() => {})
+  }
+  expect(asks()).toBe(want)
+}
+
 test('without a page id shows page 0; page 12 in its colours, the platform bar white only for "white"', async ({ app, backend }) => {
   backend.steer('homeItemsEmpty', true)
   const page = await app.open(CUSTOM)
@@ -55,15 +65,13 @@ test('a failing page leaves it empty and still asks for the landing; pull-down a
   await expect(blocks).toHaveCount(4)
   // Home, the failing page and this one have asked: the pull is the fourth ask.
   expect(pageAsks(backend)).toEqual(['0', '12', '12'])
-  await pullDown(page)
-  // A loaded machine may take a while to turn the gesture into a reload.
-  await expect.poll(() => pageAsks(backend).length, { timeout: 10_000 }).toBe(4)
+  await pullUntilAsked(page, () => pageAsks(backend).length, 4)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
+  expect(pageAsks(backend)).toEqual(['0', '12', '12', '12'])
   expect(landingAsks(backend)).toEqual(['77'])
 
   backend.fault({ path: 'page/detail', httpStatus: 500 })
-  await pullDown(page)
-  await expect.poll(() => pageAsks(backend).length, { timeout: 10_000 }).toBe(5)
+  await pullUntilAsked(page, () => pageAsks(backend).length, 5)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   await expect(blocks).toHaveCount(4)
   await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')

@@ -22,7 +22,8 @@ async function toBottom(page: Page) {
 test('three pages placed card by card under the shorter column; no card moves; nothing after the last page', async ({ app, backend }) => {
   const page = await app.open(`${STORE}?storeId=1`)
   await openFruit(page)
-  await expect(cards(page)).toHaveCount(15)
+  // Cards show once their picture is in; the local backend draws each picture on its first ask.
+  await expect(cards(page)).toHaveCount(15, { timeout: 20_000 })
   expect(listAsks(backend)).toEqual([{ categoryId: '14', storeId: '1', sortType: 'sales', sortPrice: '0', page: '1', last_page: '2' }])
   const first = await places(page)
   // Card width (390 − 30) / 2 = 180: the first two side by side, 10 px in.
@@ -58,7 +59,8 @@ test('three pages placed card by card under the shorter column; no card moves; n
 test('"价格" twice asks page 1 with the price order flipped; "销量" keeps it; a card opens its goods', async ({ app, backend }) => {
   const page = await app.open(`${STORE}?storeId=1`)
   await openFruit(page)
-  await expect(cards(page)).toHaveCount(15)
+  // Cards show once their picture is in; the local backend draws each picture on its first ask.
+  await expect(cards(page)).toHaveCount(15, { timeout: 20_000 })
   const sort = (key: string) => shownTab(page).getByTestId(`sort-${key}`)
   await sort('price').tap()
   await expect.poll(() => listAsks(backend).length).toBe(2)
@@ -88,7 +90,8 @@ test('"价格" twice asks page 1 with the price order flipped; "销量" keeps it
 test('a page of the earlier order that lands after a sort tap never shows; a failed page is asked again', async ({ app, backend }) => {
   const page = await app.open(`${STORE}?storeId=1`)
   await openFruit(page)
-  await expect(cards(page)).toHaveCount(15)
+  // Cards show once their picture is in; the local backend draws each picture on its first ask.
+  await expect(cards(page)).toHaveCount(15, { timeout: 20_000 })
   backend.fault({ path: 'goods/list', delay: 2500 })
   const late = page.waitForResponse((r) => r.url().includes('/api/goods/list') && r.url().includes('page=2'))
   await toBottom(page)

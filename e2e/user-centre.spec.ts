@@ -25,10 +25,12 @@ test('partner view: four loads together, the balances in order, "0.00" until the
   const page = await app.open('', { token: true, userId: PARTNER })
   await expect.poll(() => backend.requests({ path: 'setting/appversion' }).length).toBe(1)
   await page.waitForTimeout(300)
+  // Each of the four answers 3 s late: asked together, they all arrive before the first answer.
+  for (const path of ['user/info', 'user/assets', 'order/todoCounts', 'setting/data']) backend.fault({ path, delay: 3000, times: 1 })
   await tab(page, '我的').tap()
   await expect(page.getByTestId('user-head')).toContainText('曜石伙伴')
   await expect(values(page)).toHaveText(['0.00', '0.00', '0.00', '0.00'])
-  await expect(values(page)).toHaveText(['920.00', '1250.00', '150.00', '500.00'])
+  await expect(values(page)).toHaveText(['920.00', '1250.00', '150.00', '500.00'], { timeout: 10_000 })
   await expect(page.getByTestId('team-block')).toContainText('团队收益')
   await expect(tiles(page)).toHaveCount(12)
   await expect(tiles(page).first()).toHaveText('曜石推广码')
@@ -37,7 +39,7 @@ test('partner view: four loads together, the balances in order, "0.00" until the
   // The latest of each: the home page asked for the user record first, at start.
   const last = (path: string) => backend.requests({ path }).at(-1)!.time
   const together = ['user/info', 'user/assets', 'order/todoCounts', 'setting/data'].map(last)
-  expect(Math.max(...together) - Math.min(...together)).toBeLessThan(300)
+  expect(Math.max(...together) - Math.min(...together)).toBeLessThan(3000)
   expect(backend.requests({ path: 'activity.userInfo/getAsset' }).map((r) => r.query.type)).toEqual(['12', '4', '5', '2', '13'])
   expect(first('activity.userInfo/getAsset')).toBeGreaterThanOrEqual(first('user/info'))
   expect(backend.requests({ path: 'activity.userInfo/getTeamAsset' })).toHaveLength(1)
