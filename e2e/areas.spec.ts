@@ -92,7 +92,7 @@ test('areas: sorting, three pages to the footer, and a reset that supersedes a s
   await page.waitForTimeout(300)
   expect(queries(backend, 'areas/list')).toHaveLength(6)
 
-  // Page 2 of the new year spec is slow; the other spec's first page goes out at once.
+  // Page 2 of the new year section is slow; the other section's first page goes out at once.
   await front(page).getByTestId('sort-sales').tap()
   await expect(cards(page)).toHaveCount(10)
   backend.fault({ path: 'areas/list', delay: 1500 })
@@ -105,7 +105,7 @@ test('areas: sorting, three pages to the footer, and a reset that supersedes a s
   await expect(cards(page)).toHaveCount(8)
 })
 
-test('areas: empty states; shares carry only the area and the spec', async ({ app, backend }) => {
+test('areas: empty states; shares carry only the area and its section', async ({ app, backend }) => {
   const page = await app.open('/order/areas/index?areaId=10', { token: true })
   await expect(front(page).getByText('亲，暂无相关数据')).toBeVisible()
   await go(page, '/order/areas/index?areaId=404')

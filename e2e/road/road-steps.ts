@@ -49,7 +49,7 @@ export async function tapHomeGoods(page: Page, name: string) {
   await arrived(page, 'pages/goods/detail')
 }
 
-/** Taps the spec values by their names, then sets the quantity with the plus button. */
+/** Taps the option values by their names, then sets the quantity with the plus button. */
 export async function choose(page: Page, values: string[], quantity = 1) {
   const popup = page.getByTestId('sku-popup')
   for (const value of values) {

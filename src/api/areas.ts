@@ -40,7 +40,7 @@ export interface AreaGoodsRow {
 }
 
 export interface AreaListAnswer {
-  /** `last_page` 0: the spec has no goods. */
+  /** `last_page` 0: the section has no goods. */
   lists: { data: AreaGoodsRow[]; current_page: number; last_page: number }
 }
 

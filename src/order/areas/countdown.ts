@@ -20,7 +20,7 @@ export function getendtime(spec: AreaSpec | undefined, now: number): string {
   if (!spec) return ''
   const show = spec.discount?.show ?? ''
   const end = readAreaTime(spec.discount?.end_time)
-  // No end, or one that cannot be read: the spec's own text alone.
+  // No end, or one that cannot be read: the section's own text alone.
   if (Number.isNaN(end)) return show
   const begin = readAreaTime(spec.discount?.begin_time)
   if (begin > now) return span('距开始', begin - now, show)

@@ -103,7 +103,7 @@ describe('area poster', () => {
     return drawing
   }
 
-  it('selects the spec "12" as 12: its title and discount line; no match draws them empty', async () => {
+  it('selects the section "12" as 12: its title and discount line; no match draws them empty', async () => {
     await poster()
     expect(env.texts().map((t) => t.args[0])).toEqual(expect.arrayContaining(['全场满199减30', '年货主会场', '岚川年货节']))
     env.canvas.canvases.length = 0

@@ -82,7 +82,7 @@ describe('goods poster', () => {
     expect(env.ops('stroke').map((o) => o.strokeStyle)).toContain('#999999')
   })
 
-  it('fills the spec title with the red-to-coral gradient over its width', async () => {
+  it('fills the option title with the red-to-coral gradient over its width', async () => {
     await poster({ spec_title: '限时特惠' })
     const gradient = env.texts().find((t) => t.args[0] === '限时特惠')!.fill as { gradient: number[]; stops: unknown[] }
     expect(gradient.gradient).toEqual([20, 410, 20 + 4 * 20, 450])
