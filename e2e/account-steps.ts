@@ -23,6 +23,13 @@ export const toast = (page: Page, text: string) => page.locator('.van-toast').fi
  * by itself otherwise.)
  */
 export async function freeze(page: Page) {
-  // A second ahead: the clock moves on while this call is on its way.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  // A second ahead: the clock moves on while this call is on its way. On a machine
+  // so busy that the second has passed before it arrives, it is asked again.
+  for (let tries = 1; ; tries++) {
+    try {
+      return await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    } catch (error) {
+      if (tries === 5 || !/to the past/.test(String(error))) throw error
+    }
+  }
 }

@@ -4,6 +4,7 @@ import { expect, type Backend } from './harness'
 import { orderStore } from '../fixture/data/orders.mjs'
 import { makePng } from '../fixture/core/png.mjs'
 import { topRoute } from './checkout-steps'
+import { drag } from './touch-steps'
 
 export { topRoute, modal, navigate, the, steerPayment, routes, installClock, freezeClock } from './checkout-steps'
 
@@ -59,13 +60,8 @@ export async function expectRoute(page: Page, route: string) {
 
 /** A sideways swipe by touch, as a thumb moves the tab pages ("left" shows the next one). */
 export async function swipe(page: Page, direction: 'left' | 'right', y = 400) {
-  const cdp = await page.context().newCDPSession(page)
   const [from, to] = direction === 'left' ? [320, 60] : [60, 320]
-  const point = (x: number) => [{ x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) })
-  for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * step) / 8) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await drag(page, { x: from, y }, { x: to, y })
 }
 
 /** Scrolls the page shown up a little and then to its end, as a thumb would, so it reports reaching the bottom. */

@@ -1,6 +1,7 @@
 import { test, expect } from './harness'
 import { routes, topTitle } from './login-steps'
-import { drag, front, markerX, queries } from './team-steps'
+import { front, markerX, queries } from './team-steps'
+import { hold } from './touch-steps'
 
 const row = (fields: Record<string, unknown>) => ({ remark: '待入账', create_time: '2026-03-01 10:00:00', order_no: '', nick_name: '', exchange_ratio: '', area: '', showArea: 0, term: '', type: 1, is_send: '', amount: '1', ...fields })
 
@@ -50,8 +51,11 @@ test('the contribution log: five lists on open, none on switching; the marker fo
   await expect.poll(() => queries(backend, 'activity.userInfo/getAssetLog').map((q) => q.type).sort()).toEqual(['2', '3', '80', '81', '9'])
   const tabs = front(page).getByTestId('swipe-tab')
   await expect(tabs).toHaveText(['贡献值', '曜石积分释放', '岚川值释放', '岚川值', '股权'])
+  // The finger goes down on the first pane's rows once they are drawn, not on what they replace.
+  await expect(front(page).getByTestId('swipe-pane').nth(0).getByTestId('asset-log-amount').first()).toBeVisible()
   const start = await markerX(page)
-  const cdp = await drag(page, { from: 320, to: 170, release: false })
+  // Over half the width: the swiper then moves on however slowly the finger went.
+  const cdp = await hold(page, { x: 320, y: 500 }, { x: 100, y: 500 })
   const midway = await markerX(page)
   expect(midway).toBeGreaterThan(start + 10)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

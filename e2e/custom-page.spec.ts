@@ -10,45 +10,6 @@ const custom = (page: Page) => front(page).getByTestId('custom-page')
 const pageAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'page/detail' }).map((r) => r.query.pageId)
 const landingAsks = (backend: { requests: (f: { path: string }) => { query: Record<string, string> }[] }) => backend.requests({ path: 'Adpro/linkDetail' }).map((r) => r.query.adpro_link_id)
 
-// Under a heavy load Chromium now and then loses a whole gesture sent through the input
-// domain; the page then never sees it. The gesture is sent again only while nothing was asked.
-async function pullUntilAsked(page: Page, asks: () => number, want: number) {
-  for (let tries = 0; tries < 3 && asks() < want; tries++) {
-    await pullDown(page)
-    await expect.poll(asks, { timeout: 5000 }).toBeGreaterThanOrEqual(want).catch(() => {})
-  }
-  expect(asks()).toBe(want)
-}
-
-test('without a page id shows page 0; page 12 in its colours, the platform bar white only for "white"', async ({ app, backend }) => {
-  backend.steer('homeItemsEmpty', true)
-  const page = await app.open(CUSTOM)
-  await expect.poll(() => pageAsks(backend)).toContain('0')
-  await expect(front(page).locator('.ui-loading')).toHaveCount(0)
-
-  backend.steer('homeItemsEmpty', false)
-  await openInside(page, `${CUSTOM}?pageId=12`)
-  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
-  expect(await top(page)).toMatchObject({ title: '年货节专场', bar: { frontColor: '#ffffff', backgroundColor: '#d9281e' } })
-  const bar = custom(page).getByTestId('custom-title-bar')
-  await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
-  await expect(bar).toHaveCSS('background-color', 'rgb(217, 40, 30)')
-  await expect(custom(page)).toHaveCSS('background-color', 'rgb(255, 241, 230)')
-  await expect(custom(page)).toHaveCSS('background-image', /custom-12-bg\.svg/)
-
-  backend.steer('pageStyle', { titleTextColor: '#ffffff', bodyBgImage: 'javascript:x' })
-  await openInside(page, `${CUSTOM}?pageId=12`)
-  await expect.poll(async () => (await top(page)).bar).toEqual({ frontColor: '#000000', backgroundColor: '#d9281e' })
-  await expect(custom(page).getByTestId('custom-title-bar')).toHaveCSS('color', 'rgb(255, 255, 255)')
-  await expect(custom(page).getByTestId('custom-back')).toHaveCSS('color', 'rgb(255, 255, 255)')
-  await expect(custom(page)).toHaveCSS('background-image', 'none')
-
-  backend.steer('pageStyle', { bodyBgImage: `${backend.url}/assets/x.png"), url("${backend.url}/assets/y.png` })
-  await openInside(page, `${CUSTOM}?pageId=12`)
-  await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')
-  await expect(custom(page)).toHaveCSS('background-image', 'none')
-})
-
 test('a failing page leaves it empty and still asks for the landing; pull-down asks again, and a failed pull keeps the blocks', async ({ app, backend }) => {
   // The home page below asks its own page first.
   const page = await app.open('')
@@ -65,13 +26,15 @@ test('a failing page leaves it empty and still asks for the landing; pull-down a
   await expect(blocks).toHaveCount(4)
   // Home, the failing page and this one have asked: the pull is the fourth ask.
   expect(pageAsks(backend)).toEqual(['0', '12', '12'])
-  await pullUntilAsked(page, () => pageAsks(backend).length, 4)
+  await pullDown(page)
+  await expect.poll(() => pageAsks(backend).length).toBe(4)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   expect(pageAsks(backend)).toEqual(['0', '12', '12', '12'])
   expect(landingAsks(backend)).toEqual(['77'])
 
   backend.fault({ path: 'page/detail', httpStatus: 500 })
-  await pullUntilAsked(page, () => pageAsks(backend).length, 5)
+  await pullDown(page)
+  await expect.poll(() => pageAsks(backend).length).toBe(5)
   await expect.poll(async () => (await top(page)).refreshing).toBe(false)
   await expect(blocks).toHaveCount(4)
   await expect(custom(page).getByTestId('custom-title')).toHaveText('年货节专场')

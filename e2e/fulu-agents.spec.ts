@@ -2,6 +2,7 @@ import { test, expect } from './harness'
 import type { Page } from '@playwright/test'
 import { routes, stack } from './login-steps'
 import { front, queries } from './team-steps'
+import { freeze } from './account-steps'
 
 const counts = (page: Page) => front(page).getByTestId('fulu-count')
 const shares = (page: Page) => page.evaluate(() => (window as any).__platform.share.calls)
@@ -88,7 +89,7 @@ test.describe('agents', () => {
     const members = front(page).getByTestId('agent-member')
     await expect(members.first()).toBeVisible()
     expect(queries(backend, 'agent/userlist')).toEqual([{ dataType: 'today', page: '1' }])
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await freeze(page)
     await front(page).getByTestId('agent-tab').nth(1).tap()
     await expect(members).toHaveCount(0)
     await page.clock.runFor(100)

@@ -25,6 +25,8 @@ export interface FaultSpec {
   /** Requests it applies to; default 1, -1 until the next reset. */
   times?: number
   delay?: number
+  /** The answer waits for this: a test lets it go once it has seen what shows meanwhile. */
+  until?: Promise<unknown>
   httpStatus?: number
   rawBody?: string
   status?: number | string

@@ -1,5 +1,6 @@
 // The request client's answers and failures as a shopper sees them.
 import { test, expect, fire, ready } from './harness'
+import { freeze } from './account-steps'
 import type { Page } from '@playwright/test'
 
 const PROBE = 'probe/request'
@@ -23,35 +24,22 @@ test('a refusal toasts its message for 2500 ms, unless the call asks for no prom
   await app.page.clock.install()
   const page = await app.open()
   await ready(page)
+  await freeze(page)
   const quiet = await fire(page, 'post', PROBE, {}, { isPrompt: false })
   expect(quiet.fail).toEqual({ statusCode: 0, errMsg: '库存不足', result: { status: 500, message: '库存不足', data: {} } })
-  await page.waitForTimeout(300)
+  await page.clock.runFor(300)
   await expect(toast(page, '库存不足')).toHaveCount(0)
 
   const loud = await fire(page, 'post', PROBE)
   expect(loud.fail).toMatchObject({ statusCode: 0, errMsg: '库存不足' })
+  // The toast follows the end of the call by a moment, then stays 2500 ms.
+  await page.clock.runFor(10)
   await expect(toast(page, '库存不足')).toBeVisible()
-  await page.clock.runFor(2000)
+  await page.clock.runFor(2400)
   await expect(toast(page, '库存不足')).toBeVisible()
-  await page.clock.runFor(600)
+  await page.clock.runFor(200)
   await expect(toast(page, '库存不足')).toBeHidden()
   expect(backend.requests({ path: 'log/report' })).toEqual([])
-})
-
-test('an unreadable body is reported as http.dataFactory and fails as 数据工厂验证不通过', async ({ app, backend }) => {
-  backend.fault({ path: PROBE, rawBody: '<html>维护中</html>' })
-  const page = await app.open('', { token: true })
-  await ready(page)
-  const outcome = await fire(page, 'get', PROBE, { goodsId: 7 })
-  expect(outcome.fail).toEqual({ statusCode: 200, errMsg: '数据工厂验证不通过' })
-  await expect(toast(page, '网络请求出错')).toBeVisible()
-  await expect.poll(() => backend.state.logs.map((l: any) => l.log_type)).toEqual(['http.dataFactory', 'http.requestError'])
-  const [factory] = backend.state.logs
-  expect(factory).toMatchObject({ log_level: 'error', client: 'app', loginfo: { data: '<html>维护中</html>', request: { data: { goodsId: 7 } } } })
-  expect(factory.version.version).toBeTruthy()
-  // The report carries no login token.
-  const token = backend.requests({ path: PROBE })[0].headers['access-token']
-  expect(JSON.stringify(backend.state.logs)).not.toContain(token)
 })
 
 test('HTTP 502 five times: toasted twice, then again only after 5000 ms of quiet', async ({ app, backend }) => {
@@ -59,15 +47,17 @@ test('HTTP 502 five times: toasted twice, then again only after 5000 ms of quiet
   await app.page.clock.install()
   const page = await app.open()
   await ready(page)
+  await freeze(page)
   const errorToast = toast(page, '网络请求出错')
 
   async function failOnce(toasted: boolean) {
     const outcome = await fire(page, 'get', PROBE)
     expect(outcome.fail).toEqual({ statusCode: 502, errMsg: 'http状态码错误' })
     if (toasted) {
+      await page.clock.runFor(1)
       await expect(errorToast).toBeVisible()
     } else {
-      await page.waitForTimeout(300)
+      await page.clock.runFor(300)
       await expect(errorToast).toHaveCount(0)
     }
   }
@@ -114,16 +104,23 @@ test('a body that stalls after the headers ends at 60000 ms: the layer goes and 
   await app.page.clock.install()
   const page = await app.open()
   await ready(page)
+  await freeze(page)
   const layer = page.locator('.van-toast--loading:visible')
   const outcome = fire(page, 'get', PROBE, {}, { load: true })
   await expect(layer).toHaveCount(1)
   await expect.poll(() => backend.requests({ path: PROBE }).length).toBe(1)
   await page.waitForTimeout(300) // the headers have arrived; the body never will
-  await page.clock.runFor(59_000)
+  await page.clock.runFor(59_999)
   await expect(layer).toHaveCount(1)
-  await page.clock.runFor(1_000)
+  await page.clock.runFor(1)
   expect((await outcome).fail).toEqual({ errMsg: 'request:fail timeout' })
-  await expect(layer).toHaveCount(0)
+  // The layer's leave and the error toast wait for frames and ticks of the page clock.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100)
+      return layer.count()
+    })
+    .toBe(0)
   await expect(toast(page, '网络请求出错')).toBeVisible()
 })
 

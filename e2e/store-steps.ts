@@ -2,6 +2,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { front } from './goods-steps'
 import type { App, OpenOptions } from './harness'
+import { drag } from './touch-steps'
+
+export { freeze } from './account-steps'
 
 export const STORE = '/pages/custom/store'
 export const CUSTOM = '/pages/custom/index'
@@ -31,17 +34,7 @@ export async function reopen(app: App, hash: string, options?: OpenOptions) {
   return app.open(hash, options)
 }
 
-/** Stops the page clock (installed before the page opened) half a second on. */
-export async function freeze(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
-}
-
 /** A short upward drag of one finger that starts and ends at `y` px ± 40 (a touch that taps nothing). */
 export async function swipe(page: Page, y: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (at: number) => [{ x: 195, y: at }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y + 40) })
-  for (let step = 1; step <= 4; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y + 40 - step * 20) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await drag(page, { x: 195, y: y + 40 }, { x: 195, y: y - 40 }, 4)
 }

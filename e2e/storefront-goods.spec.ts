@@ -93,14 +93,23 @@ test('boxes on the page clock: the first seen asks nothing, then every 8000 ms i
   const index = String(items.findIndex((i) => i.type === 'goods_3_2_2'))
   await app.page.clock.install()
   const page = await app.open()
+  await expect(home(page).locator('[data-testid=collage-block]')).toBeVisible()
+  // Before the boxes are first seen, only runFor moves the clock: the 8000 ms are the page's, however slow the machine.
+  await freeze(page)
   const boxes = home(page).locator('[data-testid=goods322]')
-  await scrollUntil(page, async () => (await boxes.count()) > 0, 400)
+  await scrollUntil(
+    page,
+    async () => {
+      await page.clock.runFor(50)
+      return (await boxes.count()) > 0
+    },
+    400,
+  )
   await boxes.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   const asked = () => backend.requests({ path: 'page/getPageComponentByIndex' }).filter((r) => r.query.index === index).length
-  // A sighting is reported on a later frame: wait for it, then only runFor moves the clock.
+  // A sighting is reported on a later frame.
   const inView = async () => (await sightings(page, '.goods322')).at(-1)
-  await expect.poll(inView).toBe(true)
-  await freeze(page)
+  await expect.poll(inView, { timeout: 10_000 }).toBe(true)
   // The first sighting asks nothing.
   expect(asked()).toBe(0)
   await page.clock.runFor(8100)
@@ -114,12 +123,13 @@ test('boxes on the page clock: the first seen asks nothing, then every 8000 ms i
   await page.waitForTimeout(300)
   expect(asked()).toBe(2)
   await boxes.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-  await expect.poll(asked).toBe(3)
+  // A sighting waits for a frame of its own; a loaded machine draws few.
+  await expect.poll(asked, { timeout: 10_000 }).toBe(3)
   await tab(page, '分类').tap()
   await page.clock.runFor(24000)
   expect(asked()).toBe(3)
   await tab(page, '首页').tap()
-  await expect.poll(asked).toBe(4)
+  await expect.poll(asked, { timeout: 10_000 }).toBe(4)
 })
 
 test('the four boxes: the partner box opens the snap-up page without a query, a flash-sale goods its box link', async ({ app, backend }) => {

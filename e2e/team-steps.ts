@@ -26,16 +26,6 @@ export async function keyPin(page: Page, digits: string) {
   for (const d of digits) await page.locator('.van-number-keyboard .van-key').filter({ hasText: new RegExp(`^${d}$`) }).tap()
 }
 
-/** A horizontal touch drag over the page from x `from` to x `to` at height `y`; `release` false keeps the finger down. */
-export async function drag(page: Page, { from, to, y = 500, release = true }: { from: number; to: number; y?: number; release?: boolean }) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number) => [{ x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) })
-  for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * step) / 8) })
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  return cdp
-}
-
 /** The marker's horizontal offset in the strip (px). */
 export function markerX(page: Page) {
   return front(page)

@@ -1,13 +1,74 @@
-// Touch gestures Playwright has no call for.
-import type { Page } from '@playwright/test'
+// Touch gestures Playwright has no call for, sent through the browser's input domain.
+import type { CDPSession, Page } from '@playwright/test'
 
-/** A pull-down: a touch drag sent through the browser's input domain. */
-export async function pullDown(page: Page, from = 200, by = 260) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x: 195, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + (by * step) / 10) })
+type Point = { x: number; y: number }
+
+/** Marks, in the page, the node each touch starts on and whether its end reached the document. */
+async function watchGesture(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any
+    w.__gesture = { start: null, ended: false }
+    if (w.__gestureWatched) return
+    w.__gestureWatched = true
+    const mark = (ended: boolean) => (event: Event) => {
+      if (ended) w.__gesture.ended = true
+      else w.__gesture = { start: event.target, ended: false }
+    }
+    window.addEventListener('touchstart', mark(false), { capture: true, passive: true })
+    window.addEventListener('touchend', mark(true), { capture: true, passive: true })
+  })
+}
+
+/**
+ * The gesture lost: it started on a node the page has since redrawn away, so the
+ * browser sent its end to that detached node and nothing on the page saw it (as
+ * on a phone, where a finger on a block being redrawn also lands nowhere).
+ */
+async function gestureLost(page: Page): Promise<boolean> {
+  const settled = () =>
+    page.evaluate(() => {
+      const g = (window as any).__gesture
+      if (g.ended) return 'ended'
+      return g.start && !g.start.isConnected ? 'lost' : 'waiting'
+    })
+  const deadline = Date.now() + 3000
+  let state = await settled()
+  while (state === 'waiting' && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    state = await settled()
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  return state === 'lost'
+}
+
+async function sendDrag(cdp: CDPSession, from: Point, to: Point, steps: number, release: boolean) {
+  const at = (step: number) => [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) })
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/**
+ * One finger from `from` to `to` in `steps` moves, then lifted. A gesture the page
+ * lost to a redraw under the finger is made again, up to three times in all.
+ */
+export async function drag(page: Page, from: Point, to: Point, steps = 8) {
+  const cdp = await page.context().newCDPSession(page)
+  for (let tries = 1; ; tries++) {
+    await watchGesture(page)
+    await sendDrag(cdp, from, to, steps, true)
+    if (tries === 3 || !(await gestureLost(page))) break
+  }
+  await cdp.detach()
+}
+
+/** As `drag`, but the finger stays down: lift it through the returned session. */
+export async function hold(page: Page, from: Point, to: Point, steps = 8): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page)
+  await sendDrag(cdp, from, to, steps, false)
+  return cdp
+}
+
+/** A pull-down at the page's middle. */
+export async function pullDown(page: Page, from = 200, by = 260) {
+  await drag(page, { x: 195, y: from }, { x: 195, y: from + by }, 10)
 }
