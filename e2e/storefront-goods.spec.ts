@@ -134,7 +134,8 @@ test('boxes on the page clock: the first seen asks nothing, then every 8000 ms i
 
 test('the four boxes: the partner box opens the snap-up page without a query, a flash-sale goods its box link', async ({ app, backend }) => {
   noAdverts(backend)
-  const page = await app.open()
+  // Agreed before: the snap-up page stays on top rather than giving its place to the statement.
+  const page = await app.open('', { storage: { agree_statement_key: 'yes' } })
   const boxes = home(page).locator('[data-testid=goods2222]')
   await scrollUntil(page, async () => (await boxes.count()) > 0, 400)
   await expect(boxes.locator('[data-testid=partner-subtitle]')).toHaveText('无痛消费！')
