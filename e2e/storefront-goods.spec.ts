@@ -2,6 +2,7 @@
 import { test, expect } from './harness'
 import { asset, decoded, demoItems, home, homeOf, noAdverts, noPrize, pageLink, scrollUntil, sightings, tab, top } from './storefront-steps'
 import { freeze } from './account-steps'
+import { AGREED } from './snapup-steps'
 
 const goods = (backend: { url: string }, id: number, fields: Record<string, unknown> = {}) => ({
   goods_id: id,
@@ -134,8 +135,10 @@ test('boxes on the page clock: the first seen asks nothing, then every 8000 ms i
 
 test('the four boxes: the partner box opens the snap-up page without a query, a flash-sale goods its box link', async ({ app, backend }) => {
   noAdverts(backend)
-  // Agreed before: the snap-up page stays on top rather than giving its place to the statement.
-  const page = await app.open('', { storage: { agree_statement_key: 'yes' } })
+  noPrize(backend)
+  // A partner who agreed before: the snap-up page stays on top rather than giving its place to the
+  // statement, and its own asks need the login (signed out, a late sign-in prompt would cover home).
+  const page = await app.open('', { token: true, storage: AGREED })
   const boxes = home(page).locator('[data-testid=goods2222]')
   await scrollUntil(page, async () => (await boxes.count()) > 0, 400)
   await expect(boxes.locator('[data-testid=partner-subtitle]')).toHaveText('无痛消费！')
