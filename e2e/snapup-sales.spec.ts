@@ -44,6 +44,9 @@ test('without the agreement the statement takes the page’s place and nothing i
 
 test('signed out, the page says "请登录" with the error icon and stays usable', async ({ app, backend }) => {
   backend.steer('now', T)
+  // The page clock stands still, so the toast's 1500 ms cannot run out on a slow machine before it is read.
+  await app.page.clock.install({ time: T })
+  await app.page.clock.pauseAt(T + 1000)
   const page = await app.open(SNAPUP, { storage: AGREED })
   await expect(page.locator('.van-toast--fail:visible', { hasText: '请登录' })).toBeVisible()
   await expect(saleRows(page)).toHaveCount(3)
