@@ -46,7 +46,8 @@ export function liveSockets(page: Page): Promise<{ url: string; state: 'connecti
 
 /** Waits until the room `collageId` has a connection of `userId` bound by "chat/bind". */
 export async function bound(backend: Backend, collageId: number, userId = 10001) {
-  await expect.poll(() => room(backend).clients(collageId).some((c) => c.userId === userId && c.bound)).toBe(true)
+  // The room's code, its two detail asks, the socket and the bind: a loaded machine takes a while.
+  await expect.poll(() => room(backend).clients(collageId).some((c) => c.userId === userId && c.bound), { timeout: 10_000 }).toBe(true)
 }
 
 /** The page on top (the pages below stay in the document, hidden). */

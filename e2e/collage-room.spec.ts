@@ -66,10 +66,12 @@ test.describe('live room', () => {
   })
 
   test('counts down from the server\'s seconds with hours past 24, and at zero ends, then reports the time-out 2000 ms later', async ({ app, backend }) => {
+    // The clock stands from the start: the room's ticks then fall on whole seconds after each
+    // answer, so a second of page time is a second off the countdown, whatever the machine's pace.
     await app.page.clock.install()
+    await app.page.clock.pauseAt(Date.now() + 1000)
     const frames = watchFrames(app.page)
     const page = await openRoom(app, backend, 503)
-    await freeze(page)
     const countdown = front(page).getByTestId('room-countdown')
     await settleOn(page, backend, frames, 503, 42, 93785.5)
     await page.clock.runFor(1000)

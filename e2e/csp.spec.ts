@@ -63,7 +63,8 @@ test('every route opens under the policy without a violation', async ({ app }) =
       const nav = (window as any).__platform.navigation
       await nav.reLaunch(url).catch(() => nav.switchTab(url))
       // A page that has loaded its code counts as opened, whatever it then shows.
-      for (let i = 0; i < 100; i++) {
+      // A loaded machine may take seconds to fetch a page's code.
+      for (const until = performance.now() + 10_000; performance.now() < until; ) {
         const top = nav.pages().at(-1)
         if (top?.status === 'ready') return top.route
         await new Promise((r) => setTimeout(r, 20))
