@@ -153,6 +153,8 @@ test.describe('registration', () => {
     await page.getByPlaceholder('请填写手机号码').fill('13700137000')
     await page.getByPlaceholder('请输入图形验证码').fill(captchaShown.code)
     const send = page.getByTestId('send-sms')
+    // The countdown's first tick must come from runFor below, not from a busy machine's real second.
+    await freeze(page)
     await send.tap()
     await expect(page.getByText('短信验证码已发送')).toBeVisible()
     const sms = backend.requests({ path: 'passport/sendSmsCaptcha' })
@@ -167,6 +169,7 @@ test.describe('registration', () => {
     await page.clock.runFor(60_000)
     await expect(send).toHaveText('重新发送')
     expect(backend.requests({ path: 'passport/sendSmsCaptcha' })).toHaveLength(1)
+    await page.clock.resume()
 
     await page.getByPlaceholder('请填写短信验证码').fill('246810')
     await page.getByPlaceholder('请填写登录密码').fill('abc12345')

@@ -1,7 +1,7 @@
 // The update dialog, the download with its waiting dialog, and the payment
 // functions, fired through the hook as the home page and the checkouts would.
 import type { Page } from '@playwright/test'
-import { test, expect } from './harness'
+import { test, expect, type App, type Backend } from './harness'
 
 type Hooks = Record<string, any>
 
@@ -25,9 +25,19 @@ const updaterRecord = (page: Page) =>
 
 const dialog = (page: Page) => page.locator('.van-dialog')
 
+/**
+ * Opens home and waits for its own version report, so that it had the default
+ * offer (none) and the offer steered next reaches only the report fired here.
+ */
+async function openHome(app: App, backend: Backend) {
+  const page = await app.open()
+  await expect.poll(() => backend.requests({ path: 'setting/appversion' }).length).toBe(1)
+  return page
+}
+
 test.describe('update dialog', () => {
   test('a full package: the dialog, then the installer downloaded and installed', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     backend.steer('appversion', 'full')
     await fireReport(page)
 
@@ -43,7 +53,7 @@ test.describe('update dialog', () => {
   })
 
   test('a forced update offers no cancel', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     backend.steer('appversion', 'force')
     await fireReport(page)
     await expect(dialog(page).getByRole('button', { name: '确定' })).toBeVisible()
@@ -51,7 +61,7 @@ test.describe('update dialog', () => {
   })
 
   test('declined with a resource package: it is fetched, installed over the app and the app restarts', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     backend.steer('appversion', { mode: 'full', wgt_update: 1 })
     await fireReport(page)
     await dialog(page).getByRole('button', { name: '取消' }).tap()
@@ -60,10 +70,10 @@ test.describe('update dialog', () => {
   })
 
   test('without the dialog a full offer shows nothing and downloads nothing', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     backend.steer('appversion', 'full')
     await fireReport(page, false)
-    await expect.poll(() => backend.requests({ path: 'setting/appversion' }).length).toBeGreaterThan(0)
+    await expect.poll(() => backend.requests({ path: 'setting/appversion' }).length).toBe(2)
     await page.waitForTimeout(300)
     await expect(dialog(page)).toBeHidden()
     expect((await updaterRecord(page)).downloads).toEqual([])
@@ -72,7 +82,7 @@ test.describe('update dialog', () => {
 
 test.describe('resource package', () => {
   test('the waiting dialog counts in whole percent; 999 of 1000 bytes installs nothing', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     await page.waitForFunction(() => (window as any).__platform?.updater)
     await page.evaluate(() => {
       ;(window as unknown as { __platform: Hooks }).__platform.updater.steer.download = { status: 200, totalSize: 1000, downloadedSize: 999, hold: true }
@@ -94,7 +104,7 @@ test.describe('resource package', () => {
   })
 
   test('a download that breaks off short is never installed', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     backend.steer('appversion', { mode: 'wgt', wgt_url: `${backend.url}/download/pkg/res.wgt?size=1000&cut=1` })
     await fireReport(page, false)
     await expect(page.getByText('更新失败-02')).toBeVisible()
@@ -102,7 +112,7 @@ test.describe('resource package', () => {
   })
 
   test('a package redirected to another origin is never installed', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     const elsewhere = backend.url.replace('127.0.0.1', 'localhost')
     backend.fault({ path: '/download/pkg/res.wgt', redirect: `${elsewhere}/download/pkg/res.wgt?size=65536` })
     backend.steer('appversion', 'wgt')
@@ -113,7 +123,7 @@ test.describe('resource package', () => {
   })
 
   test('a compressed package installs against the size its version record states; without any size it is refused', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     backend.steer('appversion', { mode: 'wgt', wgt_url: `${backend.url}/download/pkg/res.wgt?size=65536&gzip=1`, wgt_size: 65536 })
     await fireReport(page, false)
     await expect.poll(async () => (await updaterRecord(page)).restarts).toBe(1)
@@ -125,7 +135,7 @@ test.describe('resource package', () => {
   })
 
   test('a package from a look-alike host is refused before any download', async ({ app, backend }) => {
-    const page = await app.open()
+    const page = await openHome(app, backend)
     const evil = backend.url.replace('127.0.0.1', '127.0.0.1.evil')
     backend.steer('appversion', { mode: 'wgt', wgt_url: `${evil}/download/pkg/res.wgt` })
     await fireReport(page, false)
