@@ -1,6 +1,7 @@
 import { test, expect } from './harness'
 import { openRoute, routes } from './login-steps'
 import { front, toast } from './wallet-steps'
+import { freeze } from './account-steps'
 
 test('payout review: no review shows no tag and the button', async ({ app }) => {
   const page = await app.open('/user/wallet/account', { token: true })
@@ -22,8 +23,12 @@ test('payout review: waiting without remark, then refused with its remark', asyn
 
 test('alipay account: checks in order, sends the trimmed texts, goes back once 2000 ms later', async ({ app, backend }) => {
   backend.state.payout[10001].alipay = null
-  const page = await app.open('/user/wallet/index', { token: true })
+  const page = app.page
+  await page.clock.install()
+  await app.open('/user/wallet/index', { token: true })
   await openRoute(page, '/user/wallet/account')
+  // From here only runFor moves the page's time.
+  await freeze(page)
   const confirm = front(page).getByRole('button', { name: '确认' })
   await confirm.tap()
   await expect(toast(page, '请输入支付宝账号!')).toBeVisible()
@@ -35,10 +40,16 @@ test('alipay account: checks in order, sends the trimmed texts, goes back once 2
   await confirm.tap()
   await expect.poll(() => backend.requests({ path: 'user/alipayUpd' }).length).toBe(1)
   expect(backend.requests({ path: 'user/alipayUpd' })[0].body).toEqual({ real_name: '林岚', alipay_account: 'a@b.c' })
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(1900)
   expect((await routes(page)).at(-1)).toBe('user/wallet/account')
-  await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'user/wallet/index'])
-  await page.waitForTimeout(2200)
+  // The reply may reach the page a moment after the request reached the server: step on until it goes back.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100)
+      return routes(page)
+    })
+    .toEqual(['pages/index/index', 'user/wallet/index'])
+  await page.clock.runFor(2200)
   expect(await routes(page)).toEqual(['pages/index/index', 'user/wallet/index'])
   expect(backend.requests({ path: 'user/alipayUpd' })).toHaveLength(1)
 })

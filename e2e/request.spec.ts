@@ -79,21 +79,24 @@ test('two calls with the loading layer show one layer until both have ended', as
   // The home page below stays on its loading screen: its blocks and pictures keep the page busy.
   backend.steer('homeItemsEmpty', true)
   backend.fault({ path: 'probe/slow', delay: 600, status: 200 })
-  backend.fault({ path: 'probe/slower', delay: 1500, status: 200 })
+  // The second answer waits until the test has seen the layer outlast the first.
+  let release = () => {}
+  backend.fault({ path: 'probe/slower', until: new Promise<void>((resolve) => (release = resolve)), status: 200 })
   const page = await app.open()
   await ready(page)
   const layer = page.locator('.van-toast--loading:visible')
-  const both = page.evaluate(() => {
+  await page.evaluate(() => {
     const request = (window as any).__platform.request
-    const slow = request.get('probe/slow', {}, { load: true })
-    const slower = request.post('probe/slower', {}, { load: true })
-    return Promise.all([slow.then(() => performance.now()), slower.then(() => performance.now())])
+    const w = window as any
+    w.__first = request.get('probe/slow', {}, { load: true })
+    w.__both = Promise.all([w.__first, request.post('probe/slower', {}, { load: true })])
   })
   await expect(layer).toHaveCount(1)
   await expect(layer).toContainText('加载中')
-  await page.waitForTimeout(900) // the first has answered
+  await page.evaluate(() => (window as any).__first)
   await expect(layer).toHaveCount(1)
-  await both
+  release()
+  await page.evaluate(() => (window as any).__both)
   await expect(layer).toHaveCount(0)
 })
 
