@@ -28,7 +28,8 @@ export default defineConfig({
   workers: workerSetting(process.env.PW_WORKERS),
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A loaded machine (every core has a browser) can take seconds to draw a page; a check passes as soon as it holds.
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

@@ -109,7 +109,7 @@ test('pictures: a tap previews from the tapped one; the video stops the autoplay
   const page = await app.open(`${GOODS}?goodsId=3450`, { token: true })
   await loaded(page)
   const counter = front(page).getByTestId('slide-counter')
-  await expect(counter).toHaveText('2/3', { timeout: 6000 })
+  await expect(counter).toHaveText('2/3')
   await front(page).getByTestId('slide-picture').nth(1).tap()
   await expect(page.locator('.van-image-preview')).toBeVisible()
   await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3')
@@ -125,7 +125,7 @@ test('pictures: a tap previews from the tapped one; the video stops the autoplay
   await expect(page.locator('.van-image-preview')).toBeHidden()
   await expect(front(page).locator('.van-swipe__indicators')).toHaveCount(0)
   // The clip is two seconds long.
-  await expect(layer).toHaveCount(0, { timeout: 8000 })
+  await expect(layer).toHaveCount(0)
   await expect(front(page).locator('.van-swipe__indicators')).toBeVisible()
 
   await front(page).getByTestId('video-play').tap()

@@ -32,7 +32,7 @@ test.describe('load', () => {
     await page.waitForTimeout(500)
     await expect(front(page).getByText('~Ji~')).toBeVisible()
     await expect(front(page).getByTestId('goods-name')).toHaveCount(0)
-    await expect(front(page).getByText('~Ji~')).toHaveCount(0, { timeout: 8000 })
+    await expect(front(page).getByText('~Ji~')).toHaveCount(0)
     await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶')
   })
 
@@ -49,12 +49,15 @@ test.describe('load', () => {
   })
 
   test('a failed cart count ends the loading at once, and the goods still fill in', async ({ app, backend }) => {
-    backend.fault({ path: 'goods/detail', delay: 4000 })
+    // The goods answer waits until the page has shown itself without it.
+    let release = () => {}
+    backend.fault({ path: 'goods/detail', until: new Promise<void>((resolve) => (release = resolve)) })
     backend.fault({ path: 'cart/total', httpStatus: 502 })
     const page = await app.open(`${GOODS}?goodsId=3002`, { token: true })
-    await expect(front(page).getByTestId('price-row')).toBeVisible({ timeout: 3000 })
+    await expect(front(page).getByTestId('price-row')).toBeVisible()
     await expect(front(page).getByTestId('goods-price')).toHaveText('￥0')
-    await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶', { timeout: 8000 })
+    release()
+    await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶')
     await expect(front(page).getByTestId('goods-price')).toHaveText('￥128')
   })
 })
@@ -314,7 +317,7 @@ test.describe('controls', () => {
     expect(answer).toEqual({ title: '高山云雾绿茶', path: '/pages/goods/detail?sharer=LC10001&goodsId=3002&area_id=5' })
 
     const counter = front(page).getByTestId('slide-counter')
-    await expect(counter).toHaveText('2/3', { timeout: 6000 })
+    await expect(counter).toHaveText('2/3')
     await front(page).getByTestId('goods-share').tap()
     await expect.poll(async () => (await top(page)).route).toBe('pages/shares/shares-goods')
     const query = Object.fromEntries(await topQuery(page))

@@ -258,7 +258,7 @@ test.describe('order list', () => {
     const page = await app.open('/order/checkout/index?mode=buyNow&goodsId=3001&goodsSkuId=30010&goodsNum=1', { token: true })
     await expect(the(page, 'goods-line').first()).toBeVisible()
     await the(page, 'submit').tap()
-    await expect.poll(async () => (await topRoute(page)).route, { timeout: 5000 }).toBe('order/order/index')
+    await expect.poll(async () => (await topRoute(page)).route).toBe('order/order/index')
     await expect(the(page, 'card-popup')).toBeVisible()
     await the(page, 'card-close').tap()
     await page.getByTestId('lottery-popup').tap({ position: { x: 10, y: 10 } })
@@ -271,7 +271,7 @@ test.describe('order list', () => {
     await the(unpaidPage, 'paytype-20').tap()
     await the(unpaidPage, 'submit').tap()
     await modal(unpaidPage, '订单未支付').getByRole('button').first().tap()
-    await expect.poll(async () => (await topRoute(unpaidPage)).route, { timeout: 5000 }).toBe('order/order/index')
+    await expect.poll(async () => (await topRoute(unpaidPage)).route).toBe('order/order/index')
     await tabs(unpaidPage).nth(1).tap()
     const waiting = orders(backend)[0]
     await expect(rowOf(unpaidPage, waiting).getByTestId('row-state')).toHaveText('待付款')

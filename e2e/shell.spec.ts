@@ -183,7 +183,7 @@ test('pulling down refreshes a page that offers it, and the spinner stops when i
   await page.clock.runFor(500)
   await expect(head).toContainText('加载中')
   await page.clock.runFor(100)
-  await expect(head).not.toContainText('加载中', { timeout: 3000 })
+  await expect(head).not.toContainText('加载中')
 })
 
 test('pulling down does nothing on a page without refresh', async ({ app }) => {

@@ -199,7 +199,7 @@ test('account gates: 2000 ms after a refusal the user record is fetched again, t
     backend.steer('snapupGate', code)
     const infos = count(backend, 'user/info')
     await running.getByTestId('sale-buy').tap()
-    await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe(route)
+    await expect.poll(() => topRoute(page)).toBe(route)
     const check = backend.requests({ path: 'activity.snapup/check' }).at(-1)!
     const info = backend.requests({ path: 'user/info' }).at(-1)!
     expect(count(backend, 'user/info')).toBe(infos + 1)

@@ -42,7 +42,7 @@ test('slots: today’s 10:30 closes at 10:00 at the tick, tomorrow’s stays ope
   // A reservation refused for a missing phone leads to the phone binding.
   backend.steer('snapupGate', 10403)
   await cards(page).nth(7).getByTestId('slot-reserve').tap()
-  await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('user/userinfo/binging')
+  await expect.poll(() => topRoute(page)).toBe('user/userinfo/binging')
 })
 
 test('sharing a slot to a friend records it, shares the page’s link, and 2000 ms later the slot reads "已分享"', async ({ app, backend }) => {
@@ -58,7 +58,7 @@ test('sharing a slot to a friend records it, shares the page’s link, and 2000 
   const calls = await shares(page)
   expect(calls).toHaveLength(1)
   expect(calls[0]).toMatchObject({ href: `${backend.url}/web/share/#/order/snapup/index?sharer=LC10001&activity_seckill_id=`, title: '曜石团购', summary: '好友邀你来团购', scene: 'WXSceneSession' })
-  await expect(slot.getByTestId('slot-share')).toHaveText('已分享', { timeout: 8000 })
+  await expect(slot.getByTestId('slot-share')).toHaveText('已分享')
   // The popup stays until it is closed.
   await expect(page.getByTestId('share-popup')).toBeVisible()
 })

@@ -178,7 +178,7 @@ test('after signing out, the partner signing in with slow answers never sees a s
   await page.getByPlaceholder('请输入手机号码').fill('13800138250')
   await page.getByPlaceholder('请输入密码').fill('123456')
   await page.getByRole('button', { name: '登录', exact: true }).tap()
-  await expect.poll(async () => (await top(page)).route, { timeout: 8000 }).toBe('pages/user/index')
+  await expect.poll(async () => (await top(page)).route).toBe('pages/user/index')
   await expect(page.getByTestId('user-head')).toContainText('曜石伙伴')
   await expect(values(page)).toHaveText(['88.00', '3600.00', '6.60'])
   expect(await page.evaluate(() => (window as any).__seen)).toEqual([])

@@ -61,7 +61,7 @@ test('withdrawal: Alipay without an account opens the binding, and after it the 
   await front(page).getByTestId('alipay-account').fill('new@pay.cn')
   await front(page).getByTestId('alipay-name').fill('林岚')
   await front(page).getByRole('button', { name: '确认' }).tap()
-  await expect.poll(() => routes(page), { timeout: 6000 }).toEqual(['pages/index/index', 'user/wallet/balance/drawal'])
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'user/wallet/balance/drawal'])
   await expect(channel(page, '支付宝')).not.toHaveClass(/channel-tiles__tile--active/)
   await channel(page, '支付宝').tap()
   await expect(channel(page, '支付宝')).toHaveClass(/channel-tiles__tile--active/)
