@@ -54,8 +54,12 @@ test('my coupons: pages of five by tab, the card\'s texts, a tab change starts a
 test('the picker: "不可用" asks for the expired ones; "立即使用" announces the coupon and goes back 100 ms later', async ({ app, backend }) => {
   const page = await app.open('/user/my-coupon/collage', { token: true })
   await expect(coupons(page).first()).toBeVisible()
+  // This list asks for its page 2 too; it has ended before the picker opens.
+  await expect(front(page).getByText('亲, 没有更多了')).toBeVisible()
+  const before = asked(backend).length
   await navigate(page, 'navigateTo', '/user/my-coupon/collage_select')
-  await expect.poll(() => asked(backend).at(-1)).toBe('unused:1')
+  // Page 2 may follow at once (five rows do not fill the screen): the picker's first ask is page 1.
+  await expect.poll(() => asked(backend).slice(before)[0]).toBe('unused:1')
   await expect(coupons(page).first()).toBeVisible()
   await page.evaluate(() => {
     const w = window as any
