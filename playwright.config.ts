@@ -27,7 +27,8 @@ export default defineConfig({
   // Playwright takes a count as a number, so "3" is turned into 3; "50%" stays.
   workers: workerSetting(process.env.PW_WORKERS),
   retries: 0,
-  timeout: 30_000,
+  // The longest tests run many steps on the page clock; a loaded machine stretches each.
+  timeout: 60_000,
   // A loaded machine (every core has a browser) can take seconds to draw a page; a check passes as soon as it holds.
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,

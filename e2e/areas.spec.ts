@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './harness'
 import { front, queries, stack, top } from './catalogue-steps'
+import { freeze } from './account-steps'
 
 const CLOCK = new Date('2026-03-02T09:00:00').getTime()
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -159,7 +160,7 @@ test('areas: school mode hands the student to the goods page; the 88ji category 
 test('areas: the landing coupon counts down, is received once, reported and leads to the goods page', async ({ app, backend }) => {
   await app.page.clock.install({ time: CLOCK })
   // Paused: on a loaded machine real seconds would tick the countdown before it is read.
-  await app.page.clock.pauseAt(CLOCK + 1)
+  await freeze(app.page)
   const landing = '/order/areas/index?areaId=7&adpro_link_id=77&clickid=ck1'
   const page = await app.open(landing, { token: true, webStorage: { adpro_query_params: JSON.stringify({ adpro_link_id: '77', clickid: 'ck1' }) } })
   const offer = front(page).getByTestId('landing-coupon')

@@ -69,7 +69,7 @@ test.describe('live room', () => {
     // The clock stands from the start: the room's ticks then fall on whole seconds after each
     // answer, so a second of page time is a second off the countdown, whatever the machine's pace.
     await app.page.clock.install()
-    await app.page.clock.pauseAt(Date.now() + 1000)
+    await freeze(app.page)
     const frames = watchFrames(app.page)
     const page = await openRoom(app, backend, 503)
     const countdown = front(page).getByTestId('room-countdown')

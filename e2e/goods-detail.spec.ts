@@ -1,5 +1,6 @@
 import { test, expect } from './harness'
 import { chooseFirstOptions, dialog, front, loaded, pages, sheet, toast, top, topQuery } from './goods-steps'
+import { freeze } from './account-steps'
 
 const GOODS = '/pages/goods/detail'
 
@@ -78,7 +79,7 @@ test.describe('bullets', () => {
     backend.fault({ path: 'goods/buyLog', status: 200, data: { list: [row('xy', ''), row('云朵', '浙江'), row('山水', '四川')] } })
     // The page clock stands still: only runFor moves it.
     await app.page.clock.install()
-    await app.page.clock.pauseAt(Date.now() + 1000)
+    await freeze(app.page)
     const page = await app.open(`${GOODS}?goodsId=3002`, { token: true })
     await loaded(page)
     await expect.poll(() => backend.requests({ path: 'goods/buyLog' }).length).toBe(1)

@@ -2,6 +2,7 @@
 // buy check and the account gates, against the page clock in Shanghai time.
 import { test, expect } from './harness'
 import { AGREED, at, back, count, dialog, openAt, shown, SNAPUP, stack, stored, T, topRoute, UPCOMING_BEGIN } from './snapup-steps'
+import { freeze } from './account-steps'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
@@ -46,7 +47,7 @@ test('signed out, the page says "请登录" with the error icon and stays usable
   backend.steer('now', T)
   // The page clock stands still, so the toast's 1500 ms cannot run out on a slow machine before it is read.
   await app.page.clock.install({ time: T })
-  await app.page.clock.pauseAt(T + 1000)
+  await freeze(app.page)
   const page = await app.open(SNAPUP, { storage: AGREED })
   await expect(page.locator('.van-toast--fail:visible', { hasText: '请登录' })).toBeVisible()
   await expect(saleRows(page)).toHaveCount(3)
