@@ -136,6 +136,8 @@ test('a touch in the body folds the card; a page tab back at its top opens it 10
   const page = await app.open(`${STORE}?storeId=1`)
   const card = store(page).getByTestId('store-card')
   await expect(shownTab(page).locator('.page-slot').first()).toBeAttached()
+  // A touch on the loading layer ends nowhere once the layer goes, as a shopper's would.
+  await expect(page.locator('.ui-loading')).toHaveCount(0)
   await swipe(page, 400)
   await expect(card).toHaveClass(/store-card--folded/)
 
@@ -153,6 +155,7 @@ test('a touch in the body folds the card; a page tab back at its top opens it 10
   await page.clock.resume()
   await store(page).getByTestId('store-tab-1').tap()
   await expect(shownTab(page).getByTestId('waterfall-goods').nth(3)).toBeVisible()
+  await expect(page.locator('.ui-loading')).toHaveCount(0)
   await swipe(page, 400)
   await expect(card).toHaveClass(/store-card--folded/)
   const fall = shownTab(page).getByTestId('waterfall-scroll')
