@@ -1,6 +1,6 @@
 // The group-buy launch and join checkouts against the local backend.
 import type { Page } from '@playwright/test'
-import { test, expect, type Backend } from './harness'
+import { test, expect, gate, type Backend } from './harness'
 import { freezeClock, installClock, modal, navigate, routes, steerPayment, topRoute } from './checkout-steps'
 
 // The launch query as the goods page's SKU sheet writes it (its context keys after the buyer's).
@@ -151,18 +151,17 @@ test.describe('join checkout', () => {
 
   test('a checkout opened over the room before the room is drawn: the room stays below it, and the payment goes back to it', async ({ app, backend }) => {
     // The room's code is held until the checkout above it is drawn.
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const room = gate()
     await app.page.route(/\/assets\/detail-[\w-]+\.js$/, async (route) => {
       const response = await route.fetch()
       const body = await response.text()
-      if (body.includes('collage-room')) await held
+      if (body.includes('collage-room')) await room.until
       await route.fulfill({ response, body })
     })
     const page = await app.open(ROOM, { token: true })
     await navigate(page, 'navigateTo', JOIN)
     await expect(front(page).getByTestId('checkout-goods')).toContainText('竹纤维抑菌毛巾三条装')
-    release()
+    room.release()
     await expect.poll(async () => (await routes(page)).map((p) => `${p.route}:${p.status}`)).toEqual(['pages/index/index:ready', 'order/collage/detail:ready', 'order/collage/join:ready'])
     await submitButton(page).tap()
     await expect(page.getByText('支付成功')).toBeVisible()

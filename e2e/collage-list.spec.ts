@@ -1,6 +1,6 @@
 // The running group buys and their search against the local backend.
 import type { Page } from '@playwright/test'
-import { test, expect, type Backend } from './harness'
+import { test, expect, gate, type Backend } from './harness'
 import { freezeClock, installClock, topRoute } from './checkout-steps'
 import { pullDown } from './touch-steps'
 
@@ -29,13 +29,11 @@ test('the countdown: time text and bar of each row, over at zero and still liste
   const page = app.page
   // The first row: 90 s left of 10 minutes; the second: more members than its size.
   // The answer waits until the page clock stands still, so the first tick is at a known moment.
-  let release!: () => void
-  const frozen = new Promise<void>((resolve) => (release = resolve))
-  let asked!: () => void
-  const arrived = new Promise<void>((resolve) => (asked = resolve))
+  const frozen = gate()
+  const arrived = gate()
   await page.route(/\/api\/collage\/lists\?/, async (route) => {
-    asked()
-    await frozen
+    arrived.release()
+    await frozen.until
     const answer = await (await route.fetch()).json()
     const [first, second] = answer.data.lists.data
     Object.assign(first, { original_surplus_time: 90, clustering_time: 10 })
@@ -44,9 +42,9 @@ test('the countdown: time text and bar of each row, over at zero and still liste
   })
   await installClock(page)
   await app.open('/order/collage/list', { token: true, rawStorage: { 'CollageList-ShowView': true } })
-  await arrived
+  await arrived.until
   await freezeClock(page)
-  release()
+  frozen.release()
   const first = rows(page).first()
   await expect(first.getByTestId('row-time')).toHaveText('00:01:30')
   await expect(first.getByTestId('row-time-bar')).toHaveAttribute('style', /width: 85%/)

@@ -1,4 +1,4 @@
-import { test, expect } from './harness'
+import { test, expect, gate } from './harness'
 import { chooseFirstOptions, dialog, front, loaded, pages, sheet, toast, top, topQuery } from './goods-steps'
 import { freeze } from './account-steps'
 
@@ -51,13 +51,13 @@ test.describe('load', () => {
 
   test('a failed cart count ends the loading at once, and the goods still fill in', async ({ app, backend }) => {
     // The goods answer waits until the page has shown itself without it.
-    let release = () => {}
-    backend.fault({ path: 'goods/detail', until: new Promise<void>((resolve) => (release = resolve)) })
+    const goods = gate()
+    backend.fault({ path: 'goods/detail', until: goods.until })
     backend.fault({ path: 'cart/total', httpStatus: 502 })
     const page = await app.open(`${GOODS}?goodsId=3002`, { token: true })
     await expect(front(page).getByTestId('price-row')).toBeVisible()
     await expect(front(page).getByTestId('goods-price')).toHaveText('￥0')
-    release()
+    goods.release()
     await expect(front(page).getByTestId('goods-name')).toContainText('高山云雾绿茶')
     await expect(front(page).getByTestId('goods-price')).toHaveText('￥128')
   })

@@ -173,6 +173,13 @@ export function fire(page: Page, method: 'get' | 'post', path: string, data: unk
   )
 }
 
+/** A promise the test lets go of: hand `until` to a fault or a route, call `release` once it has seen what it waits for. */
+export function gate(): { until: Promise<void>; release: () => void } {
+  let release = () => {}
+  const until = new Promise<void>((resolve) => (release = resolve))
+  return { until, release }
+}
+
 /** Waits until the app has started and its request hook is reachable. */
 export async function ready(page: Page) {
   await page.waitForFunction(() => !!(window as any).__platform?.request)

@@ -1,6 +1,6 @@
 // The home tab: the decorated home page, its start-up work, its overlays and
 // how it reloads.
-import { test, expect, type Backend } from './harness'
+import { test, expect, gate, type Backend } from './harness'
 import type { Page } from '@playwright/test'
 import { pullDown } from './touch-steps'
 
@@ -112,18 +112,18 @@ test('pulling down reloads; the indicator stops on success and on failure, the b
   await expect(home(page).locator('[data-testid=collage-block]')).toBeVisible()
   const head = home(page).locator('.van-pull-refresh__head')
   // Each answer is held until the indicator has been seen.
-  let answer = () => {}
-  const held = () => new Promise<void>((resolve) => (answer = resolve))
-  backend.fault({ path: 'page/detail', until: held() })
+  let answer = gate()
+  backend.fault({ path: 'page/detail', until: answer.until })
   await pullDown(page)
   await expect(head).toContainText('加载中')
-  answer()
+  answer.release()
   await expect(head).not.toContainText('加载中')
   expect(count(backend, 'page/detail')).toBe(2)
-  backend.fault({ path: 'page/detail', until: held(), httpStatus: 500 })
+  answer = gate()
+  backend.fault({ path: 'page/detail', until: answer.until, httpStatus: 500 })
   await pullDown(page)
   await expect(head).toContainText('加载中')
-  answer()
+  answer.release()
   await expect(head).not.toContainText('加载中')
   expect(count(backend, 'page/detail')).toBe(3)
   await expect(home(page).locator('[data-testid=collage-block]')).toBeVisible()

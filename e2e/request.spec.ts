@@ -1,5 +1,5 @@
 // The request client's answers and failures as a shopper sees them.
-import { test, expect, fire, ready } from './harness'
+import { test, expect, fire, gate, ready } from './harness'
 import { freeze } from './account-steps'
 import type { Page } from '@playwright/test'
 
@@ -80,8 +80,8 @@ test('two calls with the loading layer show one layer until both have ended', as
   backend.steer('homeItemsEmpty', true)
   backend.fault({ path: 'probe/slow', delay: 600, status: 200 })
   // The second answer waits until the test has seen the layer outlast the first.
-  let release = () => {}
-  backend.fault({ path: 'probe/slower', until: new Promise<void>((resolve) => (release = resolve)), status: 200 })
+  const slower = gate()
+  backend.fault({ path: 'probe/slower', until: slower.until, status: 200 })
   const page = await app.open()
   await ready(page)
   const layer = page.locator('.van-toast--loading:visible')
@@ -95,7 +95,7 @@ test('two calls with the loading layer show one layer until both have ended', as
   await expect(layer).toContainText('加载中')
   await page.evaluate(() => (window as any).__first)
   await expect(layer).toHaveCount(1)
-  release()
+  slower.release()
   await page.evaluate(() => (window as any).__both)
   await expect(layer).toHaveCount(0)
 })
