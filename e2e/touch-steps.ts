@@ -1,5 +1,5 @@
 // Touch gestures Playwright has no call for, sent through the browser's input domain.
-import type { CDPSession, Page } from '@playwright/test'
+import type { CDPSession, Locator, Page } from '@playwright/test'
 
 type Point = { x: number; y: number }
 
@@ -47,18 +47,43 @@ async function sendDrag(cdp: CDPSession, from: Point, to: Point, steps: number, 
   if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
+// A page still drawing its pictures can redraw under the finger for a few seconds.
+const TRIES = 6
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300))
+
 /**
  * One finger from `from` to `to` in `steps` moves, then lifted. A gesture the page
- * lost to a redraw under the finger is made again, up to three times in all.
+ * lost to a redraw under the finger is made again a moment later, up to six times in all.
  */
 export async function drag(page: Page, from: Point, to: Point, steps = 8) {
   const cdp = await page.context().newCDPSession(page)
   for (let tries = 1; ; tries++) {
     await watchGesture(page)
     await sendDrag(cdp, from, to, steps, true)
-    if (tries === 3 || !(await gestureLost(page))) break
+    if (tries === TRIES || !(await gestureLost(page))) break
+    await settle()
   }
   await cdp.detach()
+}
+
+/**
+ * A tap on `target`, made again a moment later when the finger came down on
+ * something else (the page moved it as late answers drew) or on a node redrawn away.
+ */
+export async function tapSteady(target: Locator) {
+  const page = target.page()
+  for (let tries = 1; ; tries++) {
+    const element = await target.elementHandle()
+    await watchGesture(page)
+    await target.tap()
+    const landed = await element!.evaluate((el) => {
+      const start = (window as any).__gesture.start as Node | null
+      return !!start && el.contains(start) && (start.isConnected || (window as any).__gesture.ended)
+    })
+    await element!.dispose()
+    if (landed || tries === TRIES) return
+    await settle()
+  }
 }
 
 /** As `drag`, but the finger stays down: lift it through the returned session. */

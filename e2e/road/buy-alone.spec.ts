@@ -2,6 +2,7 @@
 // order in the order list and its detail, every step tapped.
 import { test, expect } from '../harness'
 import { arrived, balanceOf, buyNow, closePaidPopups, tapBack, choose, front, loaded, modal, openHome, ordersOf, sheet, stack, steerPayment, tapHomeGoods, TEA, the, top } from './road-steps'
+import { tapSteady } from '../touch-steps'
 
 // Long walks: the home page is scrolled as a finger does.
 test.describe.configure({ timeout: 60_000 })
@@ -107,7 +108,8 @@ test('again from an order: 我的 → 待发货 → the partner order → its bl
   const page = await openHome(app, backend)
   await page.locator('.tab-bar .van-tabbar-item', { hasText: '我的' }).tap()
   await arrived(page, 'pages/user/index')
-  await front(page).getByTestId('order-entry').filter({ hasText: '待发货' }).tap()
+  // The centre's figures land late and move the entries; a finger that missed taps again.
+  await tapSteady(front(page).getByTestId('order-entry').filter({ hasText: '待发货' }))
   await arrived(page, 'order/order/index')
   const row = front(page).getByTestId('order-row').filter({ hasText: '曜石盲盒' }).first()
   await row.getByTestId('row-goods').tap()

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type Backend, type FaultSpec } from '../harness'
 import { arrived, balanceOf, closePaidPopups, front, loaded, openHome, ordersOf, sheet, stack, tapBack, tapHomeGoods, the, toast, top, topRoute, TEA } from './road-steps'
+import { tapSteady } from '../touch-steps'
 
 // Long walks with late answers of up to 3 s on several steps.
 test.describe.configure({ timeout: 60_000 })
@@ -55,7 +56,8 @@ test.describe('a reply that comes too late', () => {
     await tapBack(page)
     await arrived(page, 'pages/index/index')
     await page.locator('.tab-bar .van-tabbar-item', { hasText: '我的' }).tap()
-    await front(page).getByTestId('order-entry').filter({ hasText: '待发货' }).tap()
+    // The centre's figures land late and move the entries; a finger that missed taps again.
+    await tapSteady(front(page).getByTestId('order-entry').filter({ hasText: '待发货' }))
     await arrived(page, 'order/order/index')
     await expect(front(page).getByTestId('order-row').filter({ hasText: TEA.name })).toHaveCount(1)
   })

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from '../harness'
 import { bound } from '../chat-steps'
 import { act, arrived, balanceOf, BUYER, choose, dialog, front, loaded, MEMBER, openHome, ordersOf, seats, secondPhone, sharedRoomLink, sheet, stack, tapBack, the, top } from './road-steps'
+import { tapSteady } from '../touch-steps'
 
 test.describe.configure({ timeout: 90_000 })
 
@@ -104,7 +105,8 @@ test('一起购: launched from the home block and paid; a friend joins from the 
   await the(page, 'prize-close').tap()
   while ((await top(page)).route !== 'pages/index/index') await tapBack(page)
   await page.locator('.tab-bar .van-tabbar-item', { hasText: '我的' }).tap()
-  await front(page).getByTestId('order-entry').filter({ hasText: '待发货' }).tap()
+  // The centre's figures land late and move the entries; a finger that missed taps again.
+  await tapSteady(front(page).getByTestId('order-entry').filter({ hasText: '待发货' }))
   await arrived(page, 'order/order/index')
   const row = front(page).getByTestId('order-row').filter({ hasText: TEA }).first()
   await expect(row.getByTestId('row-total')).toContainText(order.pay_price)
