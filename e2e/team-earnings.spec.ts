@@ -35,6 +35,8 @@ async function toBottom(page: Page, pane = 0) {
 
 test.describe('shopkeeper', () => {
   test('opens with the month of today, then a day: both lists from page 1; the same day again reloads nothing', async ({ app, backend }) => {
+    // The page's today is the one these checks were written for, even across midnight.
+    await app.page.clock.setSystemTime(today)
     const page = await app.open('/user/shopkeeper/list', { token: true })
     await expect(front(page).getByTestId('commission-order').first()).toBeVisible()
     expect(backend.requests({ path: 'shopowner/summary' })).toHaveLength(1)
@@ -125,6 +127,8 @@ test('team leader: the lists of the month, then two bottoms after the end ask pa
 
 test.describe('team profit', () => {
   test('the first list of the month, a year and its confirm, a swipe to the shopkeepers, a member\'s own team', async ({ app, backend }) => {
+    // The page's today is the one these checks were written for, even across midnight.
+    await app.page.clock.setSystemTime(today)
     const page = await app.open('/user/teamProfit/list', { token: true, userId: 10250 })
     await expect(front(page).getByTestId('people')).toHaveText(/用户总人数：12/)
     const first = queries(backend, 'activity.userInfo/getTeamLog')
