@@ -96,6 +96,8 @@ for (const [name, fault] of [
     const retry = home(page).getByText('加载错误，点击重试')
     await expect(retry).toBeVisible()
     await tab(page, '分类').tap()
+    // The category tab is on top before home is tapped again (a slow first switch could land after the second).
+    await expect.poll(async () => (await stackOf(page)).at(-1)?.route).toBe('pages/category/index')
     await tab(page, '首页').tap()
     await expect(retry).toBeVisible()
     await page.waitForTimeout(300)

@@ -136,7 +136,7 @@ test.describe('team profit', () => {
     await front(page).getByTestId('period-chip').filter({ hasText: '年' }).tap()
     await expect.poll(() => queries(backend, 'activity.userInfo/getTeamLog').at(-1)).toMatchObject({ dateType: 'year', d: String(today.getDate()) })
     // All four lists follow the period, also those never viewed.
-    expect(queries(backend, 'activity.userInfo/getTeamLog').filter((q) => q.dateType === 'year').map((q) => q.grade).sort()).toEqual(['-1', '20', '30', '40'])
+    await expect.poll(() => queries(backend, 'activity.userInfo/getTeamLog').filter((q) => q.dateType === 'year').map((q) => q.grade).sort()).toEqual(['-1', '20', '30', '40'])
     await front(page).getByTestId('period-date').tap()
     await pick(page, [String(today.getFullYear() - 1)])
     await expect(front(page).getByTestId('period-date')).toHaveText(`${today.getFullYear() - 1}年▾`)
